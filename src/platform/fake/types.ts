@@ -1,0 +1,99 @@
+// What a test can see and steer on the fake platform. createFakePlatform() (fake/index.ts) returns one.
+import type {
+  HttpReply,
+  HttpRequest,
+  ModalChoice,
+  ModalOptions,
+  PermissionAnswer,
+  Platform,
+  PlatformName,
+  PushMessage,
+  ShareOptions,
+  ToastOptions,
+  UploadReply,
+  UploadRequest,
+} from '../types'
+
+/** One request as the fake http saw it (method upper-case, url as sent, header and data as given). */
+export interface SentRequest extends HttpRequest {
+  kind: 'request' | 'upload' | 'download'
+  method: string
+  filePath?: string
+  formData?: Record<string, string | number>
+}
+
+/** Answers a request: a reply, or a thrown/rejected HttpFailure-like error for "no HTTP answer". */
+export type HttpHandler = (req: SentRequest) => HttpReply | UploadReply | Promise<HttpReply | UploadReply>
+
+export interface OpenModal extends ModalOptions {
+  /** Presses a button: settles the showModal promise. */
+  press(choice: ModalChoice): void
+}
+
+export interface FakeControls {
+  /** The fake backend sets this; a request with no handler fails the test (throws). */
+  httpHandler: HttpHandler | null
+  /** Every request, upload and download sent, in order. */
+  sent: SentRequest[]
+  /** Every toast shown, in order. */
+  toasts: ToastOptions[]
+  /** The feedback layer now: the showing loading indicator's title, a toast, or nothing. */
+  feedback(): { kind: 'loading'; title: string } | { kind: 'toast'; title: string } | null
+  /** Loading indicators shown (titles), in order. */
+  loadings: string[]
+  /** Dialogs shown, in order; the last unsettled one is `openModal()`. */
+  modals: OpenModal[]
+  openModal(): OpenModal | null
+  /** Action sheets: answer with this index next (default: -1, cancelled). */
+  actionSheetAnswer: number
+  actionSheets: { itemList: string[] }[]
+  // clock
+  /** Advances fake time by ms, running due timers in order (does not flush promises; the harness does). */
+  advance(ms: number): void
+  /** Number of timers still pending. */
+  pendingTimers(): number
+  // device
+  platformName: PlatformName
+  /** Answers of requestPermission by name (default 1). */
+  permissionAnswers: Record<string, PermissionAnswer>
+  permissionRequests: string[]
+  appSettingsOpened: number
+  calls: string[]
+  /** Next scan result; null makes the scan fail (cancelled). */
+  scanResult: string | null
+  /** Next picked images' paths; empty makes the pick fail (cancelled). */
+  imagePaths: string[]
+  savedToAlbum: string[]
+  clipboard: string
+  openedUrls: string[]
+  cacheCleared: number
+  orientation: string | null
+  tabBarHidden: number
+  certificates: { host: string; certPath: string }[]
+  // payment, share, push, documents
+  /** 'success' or 'fail' for the next payment (default 'success'). */
+  paymentOutcome: 'success' | 'fail'
+  payments: { provider: string; orderInfo: string }[]
+  shareOutcome: 'success' | 'fail'
+  shares: ShareOptions[]
+  pushClientId: string
+  localNotifications: { content: string; payload: unknown; opts?: object }[]
+  badge: number | null
+  notificationsCleared: number
+  autoNotification: boolean | null
+  /** Delivers a push message to the registered click / receive listeners. */
+  pushClick(msg: PushMessage): void
+  pushReceive(msg: PushMessage): void
+  pushListeners(): { click: number; receive: number }
+  /** Next picked document; null = cancelled. */
+  pickedDocument: { path: string; name: string; size: number; type: string } | null
+  /** App lifecycle: fires the app's show / hide listeners. */
+  appShow(): void
+  appHide(): void
+}
+
+export interface FakePlatform extends Platform {
+  controls: FakeControls
+}
+
+export type { UploadRequest }

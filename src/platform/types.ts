@@ -1,0 +1,281 @@
+// The platform layer's contract. Pages and modules use these facilities through `@/platform`;
+// `browser/` implements them with web APIs, `fake/` records calls and answers as a test scripts.
+
+/** Query texts of a page, handed raw (not URI-decoded) to its load hook. */
+export type Query = Record<string, string>
+
+// ---------------------------------------------------------------- storage
+export interface Storage {
+  /** An absent key reads as "". Values keep their type. */
+  get<T = unknown>(key: string): T | ''
+  set(key: string, value: unknown): void
+  remove(key: string): void
+  /** Clears the whole store. */
+  clear(): void
+  keys(): string[]
+}
+
+// ---------------------------------------------------------------- http
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+export interface HttpRequest {
+  url: string
+  /** Case-insensitive on input; sent upper-case. GET when absent. */
+  method?: string
+  header?: Record<string, string>
+  /** GET: the query string. Otherwise a JSON body, or a form body when content-type is form-urlencoded. */
+  data?: unknown
+  /** 60 000 ms when absent. */
+  timeout?: number
+}
+
+export interface HttpReply<T = unknown> {
+  statusCode: number
+  /** The body parsed as JSON when it is JSON, else the text. */
+  data: T
+  header: Record<string, string>
+}
+
+/** What a request fails with when no HTTP answer came (network failure, time-out, abort). */
+export interface HttpFailure {
+  errMsg: string
+}
+
+export interface UploadRequest {
+  url: string
+  filePath: string
+  /** Field name of the file part, "file" in every caller. */
+  name: string
+  formData?: Record<string, string | number>
+  header?: Record<string, string>
+  timeout?: number
+}
+
+export interface UploadReply {
+  statusCode: number
+  /** The body as text. */
+  data: string
+}
+
+export interface DownloadReply {
+  statusCode: number
+  tempFilePath: string
+}
+
+export interface Http {
+  request<T = unknown>(req: HttpRequest): Promise<HttpReply<T>>
+  upload(req: UploadRequest): Promise<UploadReply>
+  download(req: { url: string; header?: Record<string, string>; timeout?: number }): Promise<DownloadReply>
+  /** Declares a trusted server certificate for a host; best effort, the browser ignores it. */
+  trustCertificate(host: string, certPath: string): Promise<void>
+}
+
+// ---------------------------------------------------------------- ui
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  /** 'none' when absent. */
+  icon?: ToastIcon
+  /** Blocks taps while it shows. */
+  mask?: boolean
+  /** 1500 ms when absent. */
+  duration?: number
+}
+
+export interface LoadingOptions {
+  title?: string
+  mask?: boolean
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  /** true when absent. */
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export type ModalChoice = 'confirm' | 'cancel'
+
+export interface Ui {
+  /** A toast takes the place of a showing loading indicator. */
+  showToast(opts: ToastOptions | string): void
+  showLoading(opts?: LoadingOptions | string): void
+  /** Hides only a loading indicator, never a toast that took its place. */
+  hideLoading(): void
+  showModal(opts: ModalOptions): Promise<ModalChoice>
+  /** Answers the tapped index, or -1 when cancelled. */
+  showActionSheet(opts: { itemList: string[]; title?: string }): Promise<number>
+  /** Hides/shows the native tab bar; the app draws its own bars, so this only records the wish. */
+  hideTabBar(): void
+}
+
+// ---------------------------------------------------------------- events
+export type EventHandler = (payload?: unknown) => void
+
+export interface Events {
+  on(name: string, fn: EventHandler): void
+  once(name: string, fn: EventHandler): void
+  /** Without fn: removes every handler of the name. */
+  off(name: string, fn?: EventHandler): void
+  /** Delivered synchronously. */
+  emit(name: string, payload?: unknown): void
+}
+
+// ---------------------------------------------------------------- clock
+export type TimerHandle = number
+
+export interface Clock {
+  setTimeout(fn: () => void, ms: number): TimerHandle
+  clearTimeout(handle: TimerHandle | null | undefined): void
+  setInterval(fn: () => void, ms: number): TimerHandle
+  clearInterval(handle: TimerHandle | null | undefined): void
+  now(): number
+}
+
+// ---------------------------------------------------------------- device
+export type PlatformName = 'android' | 'ios'
+
+/** Android permission answer: 1 granted, 0 denied, -1 denied for good. */
+export type PermissionAnswer = 1 | 0 | -1
+
+export interface ChosenImage {
+  /** A local path or object URL usable as an <img> src and as an upload filePath. */
+  path: string
+  size: number
+}
+
+export interface Position {
+  latitude: number
+  longitude: number
+}
+
+export interface Device {
+  platform(): PlatformName
+  makePhoneCall(phoneNumber: string): Promise<void>
+  /** Answers the scanned text; fails when the user cancels. */
+  scanCode(opts?: { onlyFromCamera?: boolean }): Promise<{ result: string }>
+  chooseImage(opts: { count?: number; sourceType?: ('album' | 'camera')[] }): Promise<ChosenImage[]>
+  previewImage(opts: { urls: string[]; current?: string | number }): void
+  saveImageToPhotosAlbum(filePath: string): Promise<void>
+  saveVideoToPhotosAlbum(filePath: string): Promise<void>
+  setClipboardData(text: string): Promise<void>
+  getLocation(): Promise<Position>
+  /** Android runtime permission request for one permission name. */
+  requestPermission(name: string): Promise<PermissionAnswer>
+  openAppSettings(): void
+  /** Opens an http(s) address in the system browser; any other scheme is refused. */
+  openURL(url: string): boolean
+  appVersion(): string
+  lockOrientation(orientation: 'portrait-primary'): void
+  clearCache(): Promise<void>
+  /** Pauses the video element with the given id, if any. */
+  pauseVideo(id: string): void
+}
+
+// ---------------------------------------------------------------- payment, share, push, documents
+export type PayProvider = 'wxpay' | 'alipay'
+
+export interface Payment {
+  /** Resolves when paid; fails when the user cancels or the payment fails. */
+  requestPayment(opts: { provider: PayProvider; orderInfo: string }): Promise<void>
+}
+
+export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
+
+export type ShareOptions =
+  | { scene: ShareScene; type: 'image'; imageUrl: string }
+  | { scene: ShareScene; type: 'webpage'; href: string; title: string; summary: string; imageUrl?: string }
+
+export interface Share {
+  share(opts: ShareOptions): Promise<void>
+}
+
+export interface PushMessage {
+  title?: string
+  content?: string
+  /** A page path, or a record with `payload` (and `title`). */
+  payload?: unknown
+}
+
+export interface Push {
+  getClientId(): Promise<string>
+  setAutoNotification(on: boolean): void
+  onClick(fn: (msg: PushMessage) => void): void
+  onReceive(fn: (msg: PushMessage) => void): void
+  createLocalNotification(
+    content: string,
+    payload: unknown,
+    opts?: { cover?: boolean; sound?: string; title?: string },
+  ): void
+  clearNotifications(): void
+  setBadge(n: number): void
+}
+
+export interface PickedDocument {
+  path: string
+  name: string
+  size: number
+  /** MIME type or the file's extension. */
+  type: string
+}
+
+export interface Documents {
+  /** Resolves with the picked document, or null when the user cancels. */
+  pick(opts: { accept: string[] }): Promise<PickedDocument | null>
+  /** Opens a downloaded document with the system viewer. */
+  open(path: string): Promise<void>
+}
+
+// ---------------------------------------------------------------- app lifecycle
+export interface AppLifecycle {
+  /** App comes to the foreground / goes to the background (document visibility in the browser). */
+  onShow(fn: () => void): void
+  onHide(fn: () => void): void
+}
+
+export interface Platform {
+  storage: Storage
+  http: Http
+  ui: Ui
+  events: Events
+  clock: Clock
+  device: Device
+  payment: Payment
+  share: Share
+  push: Push
+  documents: Documents
+  app: AppLifecycle
+}
+
+// ---------------------------------------------------------------- router
+/** One page on the stack. */
+export interface StackEntry {
+  /** Page path without leading "/", e.g. "pages/login/login". */
+  path: string
+  /** Raw query texts as they stood in the URL. */
+  query: Query
+  /** Unique per opened instance. */
+  id: number
+}
+
+export interface Router {
+  /** Each takes a page path with or without a leading "/", and an optional "?query".
+   *  A path outside the page table (or a tab page for navigateTo/redirectTo) is refused:
+   *  the promise rejects with an Error and nothing changes. */
+  navigateTo(url: string): Promise<void>
+  redirectTo(url: string): Promise<void>
+  reLaunch(url: string): Promise<void>
+  switchTab(url: string): Promise<void>
+  navigateBack(delta?: number): void
+  /** Opens any page-table path the right way (switchTab for a tab page, navigateTo otherwise).
+   *  Used for links from outside the pages (push, banners, messages); false when refused. */
+  openLink(url: string): Promise<boolean>
+  /** Replaces the native title of the top page. */
+  setTitle(title: string): void
+  pageScrollTo(opts: { scrollTop: number; duration?: number }): void
+  /** The page stack, bottom first. */
+  stack(): StackEntry[]
+}

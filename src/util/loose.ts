@@ -1,0 +1,27 @@
+// Codes, flags and roles travel as numbers or numeric texts and compare loosely:
+// 0 and "0" are equal, the empty text counts as 0, and an absent value counts as the empty text.
+
+function norm(v: unknown): string {
+  if (v === null || v === undefined || v === '') return '0'
+  if (typeof v === 'boolean') return v ? '1' : '0'
+  if (typeof v === 'number') return String(v)
+  const s = String(v).trim()
+  if (s === '') return '0'
+  const n = Number(s)
+  return Number.isFinite(n) ? String(n) : s
+}
+
+/** Loose equality of codes and flags: looseEq(0, "0"), looseEq("", 0), looseEq(undefined, 0). */
+export function looseEq(a: unknown, b: unknown): boolean {
+  return norm(a) === norm(b)
+}
+
+/** Numeric value for ordering comparisons; anything that is not a number gives 0. */
+export function num(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v)
+    return Number.isFinite(n) ? n : 0
+  }
+  return 0
+}
