@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_STORE_CHANNEL?: string
   readonly VITE_APP_VERSION?: string
   readonly VITE_AES_KEY?: string
+  readonly VITE_APP_ID?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

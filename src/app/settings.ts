@@ -21,6 +21,8 @@ export const settings = {
   /** App-store channel sent by the update check. */
   storeChannel: setting(env.VITE_STORE_CHANNEL, 'huawei'),
   appVersion: setting(env.VITE_APP_VERSION, '4.4.3'),
-  /** Key of util/aes (a built-in key of the original, kept as a setting with the same default). */
+  /** Key of util/aes: never built into the code; without it the module refuses to encrypt. */
   aesKey: setting(env.VITE_AES_KEY, ''),
+  /** App id of the app-id module. */
+  appId: setting(env.VITE_APP_ID, ''),
 } as const

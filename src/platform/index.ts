@@ -33,7 +33,7 @@ export function currentPlatform(): Platform {
 function facade<K extends keyof Platform>(key: K): Platform[K] {
   return new Proxy({} as Platform[K], {
     get(_t, prop) {
-      const target = currentPlatform()[key] as Record<string | symbol, unknown>
+      const target = currentPlatform()[key] as unknown as Record<string | symbol, unknown>
       const value = target[prop]
       return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value
     },

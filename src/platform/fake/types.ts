@@ -97,3 +97,32 @@ export interface FakePlatform extends Platform {
 }
 
 export type { UploadRequest }
+
+// ---------------------------------------------------------------- additions (declaration merging)
+export interface OpenModal {
+  /** The button pressed, once the dialog is settled. */
+  choice?: ModalChoice
+}
+
+export interface FakeControls {
+  /** Requests that reached no handler ("GET /url"); the harness fails the test when any is left. */
+  unscripted: string[]
+  /** True while a masked toast or loading indicator shows: taps do not reach the page then. */
+  blocked(): boolean
+  /** Image previews opened, in order. */
+  previews: { urls: string[]; current?: string | number }[]
+  /** 'fail' makes the next album saves fail (default 'success'); failed saves are not recorded. */
+  albumSaveOutcome: 'success' | 'fail'
+  /** The position getLocation answers; null makes it fail. */
+  location: { latitude: number; longitude: number } | null
+  /** Ids of the videos paused through pauseVideo, in order. */
+  pausedVideos: string[]
+  /** Document picks asked for (their accepted types), in order. */
+  documentPicks: { accept: string[] }[]
+  /** Documents opened with the viewer, in order. */
+  openedDocuments: string[]
+  /** Scans asked for, in order (with their options). */
+  scans: { onlyFromCamera?: boolean }[]
+  /** Image picks asked for, in order. */
+  imagePicks: { count?: number; sourceType?: ('album' | 'camera')[] }[]
+}

@@ -1,0 +1,27 @@
+// The main backend stand-in: HTTP 200 with {code, msg, data}; code 0 is success, above 500 signed out.
+// Endpoints live in one file per area under main/; add a table there and list it below.
+import { RouteTable, type DemoReply, type DemoRequest } from './http'
+import type { DemoState } from './seed'
+import { accountRoutes } from './main/account'
+import { homeRoutes } from './main/home'
+import { SIGNED_OUT_CODE, SIGNED_OUT_MSG, type MainRoute } from './main/kit'
+import { storageRoutes } from './main/storage'
+
+export const mainRoutes: MainRoute[] = [...accountRoutes, ...homeRoutes, ...storageRoutes]
+
+export type Backend = (req: DemoRequest) => DemoReply
+
+export function mainBackend(state: DemoState, routes: MainRoute[] = mainRoutes): Backend {
+  const table = new RouteTable<MainRoute>()
+  for (const r of routes) table.add(r.method, r.path, r)
+  return (req) => {
+    const route = table.find(req.method, req.path)
+    if (route === undefined) return { status: 404, json: { code: 404, msg: '演示后台暂无此接口' } }
+    if (route === 'method') return { status: 405, json: { code: 405, msg: '请求方式不支持' } }
+    const token = req.headers['x-vrq-token'] ?? ''
+    const id = token === '' ? undefined : state.main.sessions.byToken.get(token)
+    const user = state.main.accounts.find((a) => a.userId === id) ?? null
+    if (!route.open && user === null) return { json: { code: SIGNED_OUT_CODE, msg: SIGNED_OUT_MSG } }
+    return route.handle({ req, state, user })
+  }
+}

@@ -1,0 +1,27 @@
+// The Tavren backend stand-in: {code, msg, data} with code "1" for success, "0" for a refusal and 401
+// when the `token` header names no session. The app reads only the body's code, never the status.
+// Endpoints live in one file per area under tvrn/; add a table there and list it below.
+import { RouteTable } from './http'
+import type { Backend } from './main'
+import type { DemoState } from './seed'
+import { tvrnAccountRoutes } from './tvrn/account'
+import { INVALID_SESSION_CODE, INVALID_SESSION_MSG, type TvrnRoute } from './tvrn/kit'
+import { tvrnUploadRoutes } from './tvrn/upload'
+
+export const tvrnRoutes: TvrnRoute[] = [...tvrnAccountRoutes, ...tvrnUploadRoutes]
+
+export function tvrnBackend(state: DemoState, routes: TvrnRoute[] = tvrnRoutes): Backend {
+  const table = new RouteTable<TvrnRoute>()
+  for (const r of routes) table.add(r.method, r.path, r)
+  return (req) => {
+    const route = table.find(req.method, req.path)
+    // not 404 in the body: the app reads 401 to 404 as an ended session
+    if (route === undefined) return { status: 404, json: { code: '0', msg: '演示后台暂无此接口' } }
+    if (route === 'method') return { status: 405, json: { code: '0', msg: '请求方式不支持' } }
+    const token = req.headers['token'] ?? ''
+    const id = token === '' ? undefined : state.tvrn.sessions.byToken.get(token)
+    const user = state.tvrn.accounts.find((a) => a.id === id) ?? null
+    if (!route.open && user === null) return { json: { code: INVALID_SESSION_CODE, msg: INVALID_SESSION_MSG } }
+    return route.handle({ req, state, user, token })
+  }
+}

@@ -1,0 +1,74 @@
+// The main web host: the agreement pages and the pictures under /upload/images/ (generated here), plus
+// the pictures uploaded to either demo backend.
+import type { DemoReply, DemoRequest } from './http'
+import { dataPicture, placeholderPicture, startPicture } from './png'
+import type { DemoState } from './seed'
+
+function page(title: string, paragraphs: string[]): string {
+  const body = paragraphs.map((p) => `<p>${p}</p>`).join('\n')
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${title}</title>
+<style>body{font:15px/1.7 system-ui,sans-serif;margin:0;padding:16px 18px;color:#333}h1{font-size:19px;text-align:center}</style>
+</head><body><h1>${title}</h1>
+${body}
+</body></html>`
+}
+
+const AGREEMENTS: Record<string, string> = {
+  '/wx/fwxy.html': page('用户协议', [
+    '欢迎使用 Lumora。本页面为演示环境的用户协议示例文本。',
+    '您在使用本应用提供的服务前，应当阅读并同意本协议。演示环境中的账户、交易与收益数据均为虚构。',
+  ]),
+  '/wx/yszc.html': page('隐私政策', [
+    '本页面为演示环境的隐私政策示例文本。',
+    '演示环境不收集您的个人信息；您在此输入的内容只保存在演示服务的内存中，服务重启后即被清除。',
+  ]),
+}
+
+const PNG = 'image/png'
+const pictures = new Map<string, Buffer>()
+
+function picture(name: string): Buffer {
+  let buf = pictures.get(name)
+  if (!buf) {
+    buf = name === 'kp.png' ? startPicture() : name === 'data.png' ? dataPicture() : placeholderPicture()
+    pictures.set(name, buf)
+  }
+  return buf
+}
+
+const NOT_FOUND: DemoReply = { status: 404, contentType: 'text/plain; charset=utf-8', body: 'not found' }
+
+function uploaded(state: DemoState, name: string): DemoReply {
+  const file = state.files.get(name)
+  if (!file) return NOT_FOUND
+  // only pictures are served back, never as active content
+  const type = /^image\/(png|jpeg|gif|webp)$/.test(file.contentType) ? file.contentType : 'application/octet-stream'
+  return { contentType: type, body: file.data }
+}
+
+/** Requests below the web host's mount point. */
+export function webHost(state: DemoState): (req: DemoRequest) => DemoReply {
+  return (req) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return { ...NOT_FOUND, status: 405 }
+    const agreement = AGREEMENTS[req.path]
+    if (agreement) return { contentType: 'text/html; charset=utf-8', body: agreement }
+    const image = /^\/upload\/images\/([\w-]+\.(?:png|jpg|jpeg))$/.exec(req.path)
+    if (image) return { contentType: PNG, body: picture(image[1]), cache: true }
+    const file = /^\/upload\/files\/([\w.-]+)$/.exec(req.path)
+    if (file) return uploaded(state, file[1])
+    return NOT_FOUND
+  }
+}
+
+/** Requests below the Tavren picture base: uploaded photos, and a placeholder for any other picture. */
+export function tvrnPictures(state: DemoState): (req: DemoRequest) => DemoReply {
+  return (req) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return { ...NOT_FOUND, status: 405 }
+    const file = /^\/files\/([\w.-]+)$/.exec(req.path)
+    if (file) return uploaded(state, file[1])
+    if (/\.(png|jpe?g)$/i.test(req.path)) return { contentType: PNG, body: picture('tvrn'), cache: true }
+    return NOT_FOUND
+  }
+}

@@ -1,0 +1,126 @@
+// A phone-sized Chromium for the journeys, and what a journey looks at: the page on top of the stack,
+// its tab bar, its native title bar, the store.
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, inject } from 'vitest'
+import { CHROMIUM_ARGS } from './chromium'
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+} as const
+
+/** How long a journey waits for something to show. */
+export const WAIT_MS = 15_000
+
+export interface OpenOptions {
+  /** Store keys written before the app starts, each kept as JSON under its own name as the app does. */
+  store?: Record<string, unknown>
+  /** The address to start at, e.g. "#/pages/index/college_detail". */
+  address?: string
+}
+
+export interface PhoneApp {
+  page: Page
+  /** Uncaught errors of the page, in order. */
+  errors: string[]
+  /** Waits until `path` is the page on top (the only one shown) and answers its element. */
+  top(path: string): Promise<Locator>
+  /** The page paths of the shown pages. */
+  shownPages(): Promise<string[]>
+  /** The drawn tab bar of a page element. */
+  tabbar(pageEl: Locator): Locator
+  /** The labels of a bar's items, in order, and the selected one. */
+  barState(pageEl: Locator): Promise<{ items: string[]; selected: string | null }>
+  /** Taps a bar item by its label. */
+  tapTab(pageEl: Locator, label: string): Promise<void>
+  /** The address after the "#". */
+  address(): Promise<string>
+  storeGet(key: string): Promise<unknown>
+}
+
+export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
+  let browser: Browser | undefined
+  const contexts: BrowserContext[] = []
+
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: CHROMIUM_ARGS })
+  })
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()))
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+
+  async function open(opts: OpenOptions = {}): Promise<PhoneApp> {
+    if (!browser) throw new Error('the browser did not start')
+    const base = inject('baseURL')
+    const context = await browser.newContext(PHONE)
+    contexts.push(context)
+    context.setDefaultTimeout(WAIT_MS)
+    const page = await context.newPage()
+    const errors: string[] = []
+    page.on('pageerror', (err) => errors.push(err.message))
+
+    if (opts.store) {
+      // any page of the same origin will do to write the store before the app's first start
+      await page.goto(`${base}/web/wx/fwxy.html`)
+      await page.evaluate((entries) => {
+        localStorage.clear()
+        for (const [k, v] of entries) localStorage.setItem(k, JSON.stringify(v))
+      }, Object.entries(opts.store))
+    }
+    await page.goto(`${base}/${opts.address ?? ''}`)
+
+    const shownPages = () =>
+      page.locator('[data-page]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-page') ?? ''))
+
+    const app: PhoneApp = {
+      page,
+      errors,
+      async top(path) {
+        const el = page.locator(`[data-page="${path}"]`)
+        await el.waitFor({ state: 'visible' })
+        await page.waitForFunction(
+          (p) => {
+            const shown = [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((e) => e.offsetParent)
+            return shown.length === 1 && shown[0].dataset.page === p
+          },
+          path,
+          { timeout: WAIT_MS },
+        )
+        return el
+      },
+      shownPages,
+      tabbar: (pageEl) => pageEl.locator('nav.tabbar'),
+      async barState(pageEl) {
+        const bar = app.tabbar(pageEl)
+        await bar.waitFor({ state: 'visible' })
+        const items = await bar
+          .locator('[role="button"]')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))
+        const sel = bar.locator('[aria-current="page"]')
+        const selected = (await sel.count()) === 1 ? await sel.getAttribute('aria-label') : null
+        return { items, selected }
+      },
+      async tapTab(pageEl, label) {
+        await app.tabbar(pageEl).getByRole('button', { name: label, exact: true }).tap()
+      },
+      address: () => page.evaluate(() => location.hash.replace(/^#/, '')),
+      storeGet: (key) =>
+        page.evaluate((k) => {
+          const raw = localStorage.getItem(k)
+          return raw === null ? '' : JSON.parse(raw)
+        }, key),
+    }
+    return app
+  }
+
+  return { open }
+}

@@ -1,0 +1,104 @@
+// Start-up: the entry module's steps, the application object's hooks and the first page, in that order.
+// main.ts boots on the browser platform, the test harness on a fresh fake one.
+import { createApp, type App as VueApp } from 'vue'
+import App from '@/App.vue'
+import { appLifecycle, device, http, installPlatform, ui } from '@/platform'
+import type { Platform } from '@/platform'
+import { resetRouter, setAppVisible, startRouter, type AddressBar } from '@/platform/router'
+import { installTabBars } from '@/components/tabbar'
+import { preventReClickPlugin } from '@/plugins/preventReClick'
+import { textFormatPlugin } from '@/plugins/textFormat'
+import { httpsConfig, installMainClient } from '@/request/main'
+import { globalData, resetGlobalData } from './globalData'
+import { settings } from './settings'
+
+export const CERTIFICATE_PATH = '/static/https.cer'
+
+/** The host the main backend's certificate is declared for: the host of an absolute base URL; a
+ *  same-origin base (a bare path) is handed over as it stands. */
+export function mainBackendHost(base: string = settings.mainBaseUrl): string {
+  const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(base)
+  return m ? m[1] : base
+}
+
+/** The application object's hooks. */
+export const appHooks = {
+  onLaunch(): void {
+    ui.hideTabBar()
+    try {
+      // Best effort: a refused declaration leaves start-up as it is.
+      http.trustCertificate(mainBackendHost(), CERTIFICATE_PATH).catch(() => {})
+    } catch {
+      // same
+    }
+    device.lockOrientation('portrait-primary')
+  },
+  onShow(): void {
+    ui.hideTabBar()
+  },
+  onHide(): void {
+    // Only the Tavren home's refresh; the offline ticker is its page's business.
+    globalData().timer.stop()
+  },
+}
+
+/** The control kit's components are imported where used (the build resolves them per template), and
+ *  the function APIs bring their own styles with the platform's ui; nothing is installed app-wide. */
+function installControlKit(_app: VueApp): void {}
+
+export interface BootOptions {
+  /** The element (or selector) the app mounts into. */
+  el: Element | string
+  /** The browser's address bar; none in tests. */
+  addressBar?: AddressBar | null
+  /** The first page with its query; the page table's entry page (no query) when absent. */
+  entry?: string
+  /** Errors of components and page hooks; Vue's default handling when absent. */
+  onError?: (err: unknown) => void
+}
+
+export interface BootedApp {
+  app: VueApp
+  unmount(): void
+}
+
+/** Starts the app on the given platform: resolves once the first page (and a linked page) has loaded. */
+export async function bootApp(platform: Platform, options: BootOptions): Promise<BootedApp> {
+  installPlatform(platform)
+  // 1. the application object's global data, with the Tavren token read from the store now
+  resetGlobalData()
+  const app = createApp(App)
+  if (options.onError) {
+    const onError = options.onError
+    app.config.errorHandler = (err) => onError(err)
+  }
+  // 2-6. the entry module
+  installControlKit(app)
+  installMainClient(app)
+  httpsConfig()
+  installTabBars(app)
+  app.use(textFormatPlugin)
+  app.use(preventReClickPlugin)
+  // 7. the application object, mounted
+  app.mount(options.el)
+  // 9-10. launch, then the first show
+  appHooks.onLaunch()
+  appHooks.onShow()
+  appLifecycle.onShow(() => {
+    appHooks.onShow()
+    setAppVisible(true)
+  })
+  appLifecycle.onHide(() => {
+    setAppVisible(false)
+    appHooks.onHide()
+  })
+  // 11. the first page
+  await startRouter({ entry: options.entry, addressBar: options.addressBar, onError: options.onError })
+  return {
+    app,
+    unmount() {
+      resetRouter()
+      app.unmount()
+    },
+  }
+}

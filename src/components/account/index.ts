@@ -1,0 +1,2 @@
+export { default as AccountRow } from './AccountRow.vue'
+export { default as CenterDialog } from './CenterDialog.vue'

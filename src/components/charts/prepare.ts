@@ -1,0 +1,63 @@
+// Turns a page's option into what a chart view draws: plain data, plus the label settings that
+// only the view side can add (they carry functions).
+import { axisLabel, topLabel } from '@/util/money'
+import { sanitizeOption, type PlainObject } from './sanitize'
+
+const LABEL_COLOR = '#161E34'
+const LABEL_SIZE = 12
+
+/** The option as handed to the library: plain data plus our own label functions. */
+export type DrawnOption = Record<string, unknown>
+
+export interface PrepareOptions {
+  /** The chart element's id; an option naming another element is not ours to draw. */
+  elementId: string
+  /** Adds the value labels on top of the first series' bars. */
+  topLabel: boolean
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+function yAxisLabel() {
+  return { color: LABEL_COLOR, fontSize: LABEL_SIZE, formatter: (value: number) => axisLabel(value) }
+}
+
+function barTopLabel() {
+  return {
+    show: true,
+    position: 'top',
+    color: LABEL_COLOR,
+    fontSize: LABEL_SIZE,
+    formatter: (params: { value?: unknown }) => topLabel(params.value),
+  }
+}
+
+/**
+ * The drawable form of `option`, or null when the option names another element. An option
+ * without `id` (the empty one a page holds before its first reply) is drawn as it is.
+ */
+export function prepareOption(option: unknown, opts: PrepareOptions): DrawnOption | null {
+  const plain: PlainObject = sanitizeOption(option)
+  const { id, ...rest } = plain
+  if (id !== undefined && id !== '' && id !== opts.elementId) return null
+  const drawn: DrawnOption = rest
+
+  // The page's own y-axis label settings are replaced, not merged.
+  if (Array.isArray(rest.yAxis)) {
+    drawn.yAxis = rest.yAxis.map((axis) => (isRecord(axis) ? { ...axis, axisLabel: yAxisLabel() } : axis))
+  } else if (isRecord(rest.yAxis)) {
+    drawn.yAxis = { ...rest.yAxis, axisLabel: yAxisLabel() }
+  }
+
+  if (opts.topLabel) {
+    if (Array.isArray(rest.series)) {
+      const [first, ...others] = rest.series
+      if (isRecord(first)) drawn.series = [{ ...first, label: barTopLabel() }, ...others]
+    } else if (isRecord(rest.series)) {
+      drawn.series = { ...rest.series, label: barTopLabel() }
+    }
+  }
+  return drawn
+}

@@ -1,0 +1,132 @@
+// What the two list composables share: requests numbered so that only the newest one's reply is
+// applied, the pause before loading more under the loading indicator, and the clean-up on unload.
+import { ref, type Ref } from 'vue'
+import { clock, ui, type LoadingOptions, type TimerHandle } from '@/platform'
+import { onPageEnd } from './scope'
+
+export interface MoreOptions {
+  /** Pause before more() asks, ms, under the loading indicator. */
+  delayMs?: number
+  /** The loading indicator more() shows; false for none. Default: one without text. */
+  indicator?: LoadingOptions | false
+  /**
+   * When more() hides its indicator: 'send' as soon as the request is sent (or found not needed),
+   * 'reply' when its reply is in. A refused main-backend call's toast takes the indicator's place
+   * either way. Default 'send'.
+   */
+  hideIndicator?: 'send' | 'reply'
+}
+
+/** 'reset' replaces the list from a fresh start (another tab, search or filter); 'keep' grows the same list. */
+export type RequestKind = 'reset' | 'keep'
+
+export interface ListLoader {
+  loading: Ref<boolean>
+  /** Sends a request; only the newest one's reply is applied. Resolves true when applied. */
+  send<R>(kind: RequestKind, call: () => Promise<R>, apply: (reply: R) => void, failed?: () => void): Promise<boolean>
+  /** Whether more() may start now: not while a reset is in flight or another more() waits its pause. */
+  mayGrow(): boolean
+  /** Shows the indicator, waits the pause, then runs `next` (which sends or decides not to). */
+  growLater(next: () => Promise<boolean> | null): Promise<boolean>
+  /** Shows the indicator and hides it at once: a more() that finds nothing to ask. */
+  flash(): void
+  /** Drops the pending pause and every reply still to come. */
+  cancel(): void
+}
+
+export function createListLoader(options: MoreOptions, defaultDelay: number): ListLoader {
+  const { delayMs = defaultDelay, indicator = {}, hideIndicator = 'send' } = options
+  const loading = ref(false)
+  let latest = 0
+  let inFlight: RequestKind | null = null
+  let pause: { handle: TimerHandle; resolve: (applied: boolean) => void } | null = null
+  let indicatorUp = false
+  let ended = false
+
+  function showIndicator(): void {
+    if (indicator === false) return
+    ui.showLoading(indicator)
+    indicatorUp = true
+  }
+  function dropIndicator(): void {
+    if (!indicatorUp) return
+    indicatorUp = false
+    ui.hideLoading()
+  }
+
+  function send<R>(kind: RequestKind, call: () => Promise<R>, apply: (reply: R) => void, failed?: () => void) {
+    if (ended) return Promise.resolve(false)
+    const mine = ++latest
+    inFlight = kind
+    loading.value = true
+    const settle = () => {
+      inFlight = null
+      loading.value = false
+      if (hideIndicator === 'reply') dropIndicator()
+    }
+    let pending: Promise<R>
+    try {
+      pending = call()
+    } catch (err) {
+      settle()
+      return Promise.reject(err)
+    }
+    return Promise.resolve(pending).then(
+      (reply) => {
+        if (mine !== latest || ended) return false
+        settle()
+        apply(reply)
+        return true
+      },
+      () => {
+        // the client has shown the failure; the list stays as it was, ready to ask again
+        if (mine !== latest || ended) return false
+        settle()
+        failed?.()
+        return false
+      },
+    )
+  }
+
+  function mayGrow(): boolean {
+    return !ended && pause === null && inFlight !== 'reset'
+  }
+
+  function growLater(next: () => Promise<boolean> | null): Promise<boolean> {
+    showIndicator()
+    return new Promise<boolean>((resolve) => {
+      const handle = clock.setTimeout(() => {
+        pause = null
+        const sent = next()
+        if (!sent || hideIndicator === 'send') dropIndicator()
+        if (!sent) resolve(false)
+        else sent.then(resolve)
+      }, delayMs)
+      pause = { handle, resolve }
+    })
+  }
+
+  function flash(): void {
+    showIndicator()
+    dropIndicator()
+  }
+
+  function cancel(): void {
+    latest++
+    inFlight = null
+    loading.value = false
+    if (pause) {
+      clock.clearTimeout(pause.handle)
+      pause.resolve(false)
+      pause = null
+    }
+    dropIndicator()
+  }
+
+  onPageEnd(() => {
+    cancel()
+    ended = true
+  })
+
+  return { loading, send, mayGrow, growLater, flash, cancel }
+}

@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { FakeControls } from '@/platform/fake/types'
+import { fakePlatform, inPage } from './testHost'
+import { useCountdown } from './useCountdown'
+
+let controls: FakeControls
+beforeEach(() => {
+  controls = fakePlatform()
+})
+
+describe('useCountdown', () => {
+  it.each([
+    [0, 60, true],
+    [1000, 59, true],
+    [59_000, 1, true],
+    [60_000, 0, true],
+    [60_999, 0, true],
+    [61_000, 0, false],
+  ])('%i ms after start: %i left, running %s', (ms, left, running) => {
+    const { api } = inPage(() => useCountdown())
+    api.start()
+    controls.advance(ms)
+    expect(api.remaining.value).toBe(left)
+    expect(api.running.value).toBe(running)
+  })
+
+  it('ends once, then leaves no timer', () => {
+    const onEnd = vi.fn()
+    const { api } = inPage(() => useCountdown({ seconds: 10, stepMs: 500, onEnd }))
+    api.start()
+    controls.advance(5500)
+    expect(onEnd).toHaveBeenCalledTimes(1)
+    controls.advance(5000)
+    expect(onEnd).toHaveBeenCalledTimes(1)
+    expect(controls.pendingTimers()).toBe(0)
+  })
+
+  it('starts over on a second start, with one timer', () => {
+    const { api } = inPage(() => useCountdown())
+    api.start()
+    controls.advance(20_000)
+    api.start()
+    expect(api.remaining.value).toBe(60)
+    controls.advance(1000)
+    expect(api.remaining.value).toBe(59)
+    expect(controls.pendingTimers()).toBe(1)
+  })
+
+  it('keeps counting while its page is hidden and stops when the page unloads', () => {
+    const page = inPage(() => useCountdown())
+    page.api.start()
+    page.fire('hide')
+    controls.advance(5000)
+    expect(page.api.remaining.value).toBe(55)
+    page.fire('unload')
+    expect(page.api.running.value).toBe(false)
+    expect(controls.pendingTimers()).toBe(0)
+  })
+
+  it('stop() freezes the count', () => {
+    const { api } = inPage(() => useCountdown())
+    api.start()
+    controls.advance(3000)
+    api.stop()
+    controls.advance(3000)
+    expect([api.remaining.value, api.running.value]).toEqual([57, false])
+  })
+})

@@ -1,0 +1,121 @@
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { num } from '@/util/loose'
+import { createListLoader, type MoreOptions } from './listLoader'
+
+export interface GrowingListOptions<R, T> extends MoreOptions {
+  /** Asks for the first `size` rows of the list. */
+  load: (size: number) => Promise<R>
+  /** The rows of a reply; a reply without them counts as none. */
+  rows: (reply: R) => readonly T[] | null | undefined
+  /** The count of all rows of a reply (a number or numeric text; anything else counts as 0). */
+  total: (reply: R) => unknown
+  /** Rows asked for by reload(). Default 10. */
+  size?: number
+  /** Rows added by each more(). Default 10. */
+  step?: number
+  /** Pause before more() asks, ms. Default 100. */
+  delayMs?: number
+  /**
+   * true: more() checks first and, on a list that holds `total` rows, only flashes the indicator
+   * and keeps the size. false: it waits, grows the size, then asks only while the list holds fewer
+   * than `total` rows, so a complete list still grows the size that later refresh() calls ask for.
+   * Default true.
+   */
+  checkBefore?: boolean
+}
+
+export interface GrowingList<R, T> {
+  /** The rows shown: the newest applied reply's, replaced whole each time. */
+  list: Ref<T[]>
+  /** `total` of the newest applied reply (0 before the first). */
+  total: Ref<number>
+  /** The size the list asks for: the first size after reload(), grown by more(). */
+  size: Ref<number>
+  /** The newest applied reply, for the figures a page shows beside the list. */
+  reply: Ref<R | null>
+  /** True while a request is in flight. */
+  loading: Ref<boolean>
+  /** The list holds `total` rows (also before the first reply): more() asks nothing. */
+  finished: ComputedRef<boolean>
+  /** Loads from the first size again, replacing the list (a tab, search or filter change, or a fresh open). */
+  reload(): Promise<boolean>
+  /** Loads again with the size reached, replacing the list. */
+  refresh(): Promise<boolean>
+  /** Reaching the bottom (or "点击加载更多"): after the pause, asks again with `step` more rows. */
+  more(): Promise<boolean>
+  /** Empties the list and drops every reply still to come. */
+  reset(): void
+}
+
+/**
+ * A list that grows its size and reloads from the top, replacing the rows, until it holds `total`:
+ *   const orders = useGrowingList({ load: size => fetchOrders(size), rows: d => d.orders, total: d => d.total, size: 20, step: 20 })
+ *   onShow(orders.reload); onReachBottom(orders.more)
+ * A reply to a superseded request is dropped. A failed request leaves the list and the size as they
+ * were, so the next more() asks the same size again; a call that never settles (a refused main-backend
+ * call) does not lock the list: the next more() asks again. Each call answers true when its reply
+ * was applied.
+ */
+export function useGrowingList<R, T>(options: GrowingListOptions<R, T>): GrowingList<R, T> {
+  const { load, rows, total: totalOf, size: firstSize = 10, step = 10, checkBefore = true } = options
+  const loader = createListLoader(options, 100)
+  const list = ref([]) as Ref<T[]>
+  const total = ref(0)
+  const size = ref(firstSize)
+  const reply = ref(null) as Ref<R | null>
+  const finished = computed(() => list.value.length >= total.value)
+
+  function ask(kind: 'reset' | 'keep', asked: number, failed?: () => void): Promise<boolean> {
+    return loader.send(
+      kind,
+      () => load(asked),
+      (r) => {
+        reply.value = r
+        list.value = [...(rows(r) ?? [])]
+        total.value = num(totalOf(r))
+        size.value = asked
+      },
+      failed,
+    )
+  }
+
+  function reload(): Promise<boolean> {
+    loader.cancel()
+    size.value = firstSize
+    return ask('reset', firstSize)
+  }
+
+  function refresh(): Promise<boolean> {
+    return ask('keep', size.value)
+  }
+
+  function more(): Promise<boolean> {
+    if (!loader.mayGrow()) return Promise.resolve(false)
+    if (checkBefore) {
+      if (finished.value) {
+        loader.flash()
+        return Promise.resolve(false)
+      }
+      return loader.growLater(() => ask('keep', size.value + step))
+    }
+    return loader.growLater(() => {
+      const before = size.value
+      size.value = before + step
+      if (finished.value) return null
+      // a failure asks the same size again next time
+      return ask('keep', size.value, () => {
+        if (size.value === before + step) size.value = before
+      })
+    })
+  }
+
+  function reset(): void {
+    loader.cancel()
+    list.value = []
+    total.value = 0
+    size.value = firstSize
+    reply.value = null
+  }
+
+  return { list, total, size, reply, loading: loader.loading, finished, reload, refresh, more, reset }
+}

@@ -1,0 +1,117 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { FakeControls } from '@/platform/fake/types'
+import { fakePlatform, inPage } from './testHost'
+import { useSubmit, type SubmitOptions } from './useSubmit'
+
+let controls: FakeControls
+beforeEach(() => {
+  controls = fakePlatform()
+})
+
+/** A submission whose promise the test settles. */
+function pending() {
+  const calls: { resolve: (v: string) => void; reject: (e: unknown) => void }[] = []
+  const fn = vi.fn(
+    (_id: number) =>
+      new Promise<string>((resolve, reject) => {
+        calls.push({ resolve, reject })
+      }),
+  )
+  return { fn, calls }
+}
+
+function submit(options?: SubmitOptions) {
+  const p = pending()
+  const page = inPage(() => useSubmit(p.fn, options))
+  return { ...p, ...page }
+}
+
+describe('useSubmit', () => {
+  it('ignores taps while the submission is pending', async () => {
+    const s = submit()
+    void s.api.run(1)
+    const second = s.api.run(2)
+    expect(s.fn).toHaveBeenCalledTimes(1)
+    expect(s.fn).toHaveBeenCalledWith(1)
+    expect(s.api.busy.value).toBe(true)
+    expect(await second).toBeUndefined()
+  })
+
+  it.each([
+    ['succeeds', (c: { resolve: (v: string) => void }) => c.resolve('ok')],
+    ['fails', (c: { reject: (e: unknown) => void }) => c.reject({ errMsg: 'request:fail' })],
+  ])('takes a tap again once the submission %s', async (_name, settle) => {
+    const s = submit()
+    const first = s.api.run(1)
+    first.catch(() => {})
+    settle(s.calls[0] as never)
+    await flushPromises()
+    expect(s.api.busy.value).toBe(false)
+    void s.api.run(2)
+    expect(s.fn).toHaveBeenCalledTimes(2)
+  })
+
+  it('answers what the submission answers', async () => {
+    const s = submit()
+    const result = s.api.run(1)
+    s.calls[0].resolve('done')
+    expect(await result).toBe('done')
+  })
+
+  it('frees the button after the guard time when the call never settles (a refusal)', () => {
+    const s = submit()
+    void s.api.run(1)
+    controls.advance(1999)
+    void s.api.run(2)
+    expect(s.fn).toHaveBeenCalledTimes(1)
+    controls.advance(1)
+    expect(s.api.busy.value).toBe(false)
+    void s.api.run(3)
+    expect(s.fn).toHaveBeenCalledTimes(2)
+  })
+
+  it('does not let an old submission end the lock of a newer one', async () => {
+    const s = submit()
+    void s.api.run(1)
+    controls.advance(2000)
+    void s.api.run(2)
+    s.calls[0].resolve('late')
+    await flushPromises()
+    expect(s.api.busy.value).toBe(true)
+  })
+
+  it('with guardMs null holds the lock until the call settles', async () => {
+    const s = submit({ guardMs: null })
+    void s.api.run(1)
+    controls.advance(60_000)
+    expect(s.api.busy.value).toBe(true)
+    s.calls[0].resolve('ok')
+    await flushPromises()
+    expect(s.api.busy.value).toBe(false)
+  })
+
+  it('release() ends the lock at once', () => {
+    const s = submit()
+    void s.api.run(1)
+    s.api.release()
+    void s.api.run(2)
+    expect(s.fn).toHaveBeenCalledTimes(2)
+  })
+
+  it('ends the lock when a synchronous failure is thrown', () => {
+    const fn = vi.fn(() => {
+      throw new Error('bad form')
+    })
+    const { api } = inPage(() => useSubmit(fn))
+    expect(() => api.run()).toThrow('bad form')
+    expect(api.busy.value).toBe(false)
+  })
+
+  it('leaves no timer behind when the page unloads', () => {
+    const s = submit()
+    void s.api.run(1)
+    s.fire('unload')
+    expect(controls.pendingTimers()).toBe(0)
+  })
+})

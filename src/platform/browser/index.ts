@@ -1,0 +1,31 @@
+// The platform on web APIs, installed by main.ts. Facilities with no web counterpart (payment, WeChat
+// share, push, Android permissions) are small stand-ins that say so on screen.
+import type { Platform } from '../types'
+import { createBrowserAppLifecycle } from './app'
+import { createBrowserClock } from './clock'
+import { createBrowserDevice } from './device'
+import { createBrowserDocuments } from './documents'
+import { createEvents } from './events'
+import { createBrowserHttp } from './http'
+import { createBrowserPayment } from './payment'
+import { createBrowserPush } from './push'
+import { createBrowserShare } from './share'
+import { createBrowserStorage } from './storage'
+import { createBrowserUi } from './ui'
+
+export function createBrowserPlatform(): Platform {
+  const ui = createBrowserUi()
+  return {
+    storage: createBrowserStorage(),
+    http: createBrowserHttp(),
+    ui,
+    events: createEvents(),
+    clock: createBrowserClock(),
+    device: createBrowserDevice(ui),
+    payment: createBrowserPayment(),
+    share: createBrowserShare(),
+    push: createBrowserPush(),
+    documents: createBrowserDocuments(),
+    app: createBrowserAppLifecycle(),
+  }
+}

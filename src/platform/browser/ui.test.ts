@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const vant = vi.hoisted(() => ({
+  showToast: vi.fn(),
+  showLoadingToast: vi.fn(),
+  closeToast: vi.fn(),
+  showDialog: vi.fn(),
+}))
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), ...vant }))
+
+const { createBrowserUi } = await import('./ui')
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  Object.values(vant).forEach((f) => f.mockReset())
+})
+afterEach(() => vi.useRealTimers())
+
+describe('browser feedback slot', () => {
+  it('hideLoading leaves a toast that took the loading indicator’s place; the toast ends on its own', () => {
+    const ui = createBrowserUi()
+    ui.showLoading({ title: '登录中', mask: true })
+    expect(vant.showLoadingToast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '登录中', forbidClick: true, duration: 0 }),
+    )
+    ui.showToast('网络开小差了，请稍后再试！')
+    ui.hideLoading()
+    expect(vant.closeToast).not.toHaveBeenCalled()
+    expect(vant.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'text', message: '网络开小差了，请稍后再试！', forbidClick: false }),
+    )
+    vi.advanceTimersByTime(1499)
+    expect(vant.closeToast).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(vant.closeToast).toHaveBeenCalledTimes(1)
+  })
+
+  it('hideLoading closes a loading indicator; an earlier toast’s time does not close a later one', () => {
+    const ui = createBrowserUi()
+    ui.showToast({ title: 'a', icon: 'success' })
+    expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }))
+    ui.showLoading()
+    vi.advanceTimersByTime(2000)
+    expect(vant.closeToast).not.toHaveBeenCalled()
+    ui.hideLoading()
+    expect(vant.closeToast).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['confirm', () => Promise.resolve('confirm')],
+    ['cancel', () => Promise.reject('cancel')],
+  ])('a dialog answers %s', async (choice, vantAnswer) => {
+    vant.showDialog.mockImplementation(vantAnswer)
+    const ui = createBrowserUi()
+    expect(await ui.showModal({ title: '提示', content: '您未登录，请先登录' })).toBe(choice)
+    expect(vant.showDialog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: '提示',
+        message: '您未登录，请先登录',
+        showCancelButton: true,
+        confirmButtonText: '确定',
+        cancelButtonText: '取消',
+      }),
+    )
+  })
+})

@@ -1,0 +1,234 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { installPlatform, router, storage } from '@/platform'
+import type { HttpReply } from '@/platform'
+import { createFakePlatform } from '@/platform/fake'
+import type { FakePlatform, SentRequest } from '@/platform/fake/types'
+import { globalData, resetGlobalData } from '@/app/globalData'
+import { $myRequest, $myRequest1, $myRequest2, BASE_URL, type MainCallOptions } from './main'
+
+const NET = '网络开小差了，请稍后再试！'
+const calls = { $myRequest, $myRequest1, $myRequest2 }
+type Name = keyof typeof calls
+
+let fake: FakePlatform
+let reply: (req: SentRequest) => HttpReply | Promise<HttpReply>
+
+beforeEach(() => {
+  fake = createFakePlatform()
+  installPlatform(fake)
+  resetGlobalData()
+  reply = () => ({ statusCode: 200, data: { code: 0 }, header: {} })
+  fake.controls.httpHandler = (req) => reply(req)
+  vi.spyOn(router, 'reLaunch').mockResolvedValue()
+})
+
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve()
+}
+
+/** How a call ended after every pending step ran: a never-settling call is still 'pending'. */
+async function settle(p: Promise<unknown>): Promise<{ how: 'resolve' | 'reject' | 'pending'; value?: unknown }> {
+  let result: { how: 'resolve' | 'reject' | 'pending'; value?: unknown } = { how: 'pending' }
+  p.then(
+    (value) => (result = { how: 'resolve', value }),
+    (value) => (result = { how: 'reject', value }),
+  )
+  await flush()
+  return result
+}
+
+function answer(statusCode: number, data: unknown): void {
+  reply = () => ({ statusCode, data, header: {} })
+}
+
+function toastTexts(): string[] {
+  return fake.controls.toasts.map((t) => t.title)
+}
+
+function signedIn(): void {
+  storage.set('token', 'T1')
+  storage.set('gender', 1)
+  storage.set('tvrnToken', 'V1')
+  globalData().tvrnToken = 'V1'
+}
+
+function call(name: Name, opts: Partial<MainCallOptions> = {}): Promise<unknown> {
+  return calls[name]({ url: '/mobile/user/info', ...opts })
+}
+
+describe('outcomes', () => {
+  const all: Name[] = ['$myRequest', '$myRequest1', '$myRequest2']
+  const each = (rows: [number, unknown, 'resolve' | 'pending', string | null][]) =>
+    all.flatMap((name) => rows.map((row) => [name, ...row] as const))
+
+  it.each(
+    each([
+      [200, { code: 0, data: { a: 1 } }, 'resolve', null],
+      [200, { code: '0' }, 'resolve', null],
+      [200, { code: '' }, 'resolve', null],
+      [200, { code: 3 }, 'pending', NET],
+      [200, { code: 3, msg: '' }, 'pending', NET],
+      [200, { code: 3, msg: '余额不足' }, 'pending', '余额不足'],
+      [200, { code: '-1', msg: '参数错误' }, 'pending', '参数错误'],
+      [200, { code: 500, msg: '服务异常' }, 'pending', '服务异常'],
+      [200, { msg: '没有代码' }, 'pending', '没有代码'],
+      [200, {}, 'pending', NET],
+      [200, { code: null }, 'pending', NET],
+      [200, '<html>bad gateway</html>', 'pending', NET],
+      [200, null, 'pending', NET],
+      [500, { code: 0 }, 'pending', NET],
+      [500, { code: 501, msg: '请登录' }, 'pending', NET],
+      [404, 'not found', 'pending', NET],
+    ]),
+  )('%s: status %i, body %j → %s, toast %s', async (name, status, body, how, text) => {
+    signedIn()
+    answer(status, body)
+    const result = await settle(call(name))
+    expect(result.how).toBe(how)
+    if (how === 'resolve') expect((result.value as HttpReply).data).toEqual(body)
+    expect(toastTexts()).toEqual(text === null ? [] : [text])
+    expect(fake.controls.toasts.every((t) => (t.icon ?? 'none') === 'none')).toBe(true)
+    expect(fake.controls.modals).toEqual([])
+    expect(storage.get('token')).toBe('T1')
+    expect(router.reLaunch).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['$myRequest', 501, '登录已过期'],
+    ['$myRequest1', 501, '登录已过期'],
+    ['$myRequest', '600', '请重新登录'],
+  ] as const)('%s: a signed-out code %j is an ordinary refusal', async (name, code, msg) => {
+    signedIn()
+    answer(200, { code, msg })
+    expect((await settle(call(name))).how).toBe('pending')
+    expect(toastTexts()).toEqual([msg])
+    expect(fake.controls.modals).toEqual([])
+    expect(storage.get('token')).toBe('T1')
+  })
+
+  it('a network failure hides the loading indicator, then toasts, then rejects with the failure', async () => {
+    const failure = { errMsg: 'request:fail timeout' }
+    for (const name of ['$myRequest', '$myRequest1', '$myRequest2'] as const) {
+      fake.controls.toasts.length = 0
+      reply = () => Promise.reject(failure)
+      const hide = vi.spyOn(fake.ui, 'hideLoading')
+      const show = vi.spyOn(fake.ui, 'showToast')
+      fake.ui.showLoading({ title: '登录中' })
+      const result = await settle(call(name))
+      expect(result).toEqual({ how: 'reject', value: failure })
+      expect(toastTexts()).toEqual([NET])
+      expect(hide.mock.invocationCallOrder[0]).toBeLessThan(show.mock.invocationCallOrder[0])
+      expect(fake.controls.feedback()).toEqual({ kind: 'toast', title: NET })
+      hide.mockRestore()
+      show.mockRestore()
+    }
+  })
+})
+
+describe('$myRequest2 signed-out reply', () => {
+  it.each([501, '999'])('code %j prompts and resolves at once, before the user chooses', async (code) => {
+    signedIn()
+    answer(200, { code, msg: '未登录', data: null })
+    const result = await settle($myRequest2({ url: '/mobile/user/info' }))
+    expect(result.how).toBe('resolve')
+    expect((result.value as HttpReply<{ code: unknown }>).data.code).toBe(code)
+    expect(toastTexts()).toEqual([])
+    const modal = fake.controls.openModal()
+    expect(modal).toMatchObject({ title: '提示', content: '您未登录，请先登录' })
+    expect(modal?.showCancel ?? true).toBe(true)
+  })
+
+  it('confirm clears the whole store, ends the Tavren session too, and relaunches the sign-in', async () => {
+    signedIn()
+    storage.set('permissions', ['android.permission.CALL_PHONE'])
+    answer(200, { code: 501 })
+    await settle($myRequest2({ url: '/mobile/order/prepay', method: 'post' }))
+    fake.controls.openModal()?.press('confirm')
+    await flush()
+    expect(storage.keys()).toEqual([])
+    expect(globalData().tvrnToken).toBe('')
+    expect(router.reLaunch).toHaveBeenCalledWith('/pages/login/login')
+  })
+
+  it('cancel leaves the store and the page alone', async () => {
+    signedIn()
+    answer(200, { code: 501 })
+    await settle($myRequest2({ url: '/mobile/user/info' }))
+    fake.controls.openModal()?.press('cancel')
+    await flush()
+    expect(storage.get('token')).toBe('T1')
+    expect(globalData().tvrnToken).toBe('V1')
+    expect(router.reLaunch).not.toHaveBeenCalled()
+  })
+
+  it('several signed-out replies each show their own prompt', async () => {
+    answer(200, { code: 501 })
+    await Promise.all([settle($myRequest2({ url: '/a' })), settle($myRequest2({ url: '/b' }))])
+    expect(fake.controls.modals).toHaveLength(2)
+  })
+})
+
+describe('what is sent', () => {
+  function sent(): SentRequest {
+    expect(fake.controls.sent).toHaveLength(1)
+    return fake.controls.sent[0]
+  }
+
+  it.each([
+    ['$myRequest', 'T1', { 'X-Vrq-Token': 'T1' }],
+    ['$myRequest2', 'T1', { 'X-Vrq-Token': 'T1' }],
+    ['$myRequest', null, { 'X-Vrq-Token': '' }],
+    ['$myRequest1', 'T1', {}],
+  ] as const)('%s with stored token %j sends header %j', async (name, token, header) => {
+    if (token !== null) storage.set('token', token)
+    await settle(call(name))
+    expect(sent().header ?? {}).toEqual(header)
+  })
+
+  it('the token is read when the call is made', async () => {
+    await settle($myRequest({ url: '/a' }))
+    storage.set('token', 'NEW')
+    await settle($myRequest({ url: '/b' }))
+    storage.clear()
+    await settle($myRequest({ url: '/c' }))
+    expect(fake.controls.sent.map((s) => s.header?.['X-Vrq-Token'])).toEqual(['', 'NEW', ''])
+  })
+
+  it.each(['$myRequest', '$myRequest2'] as const)("%s: a caller's header replaces the default whole", async (name) => {
+    storage.set('token', 'T1')
+    const header = { 'content-type': 'application/x-www-form-urlencoded', 'X-Vrq-Token': 'mine' }
+    await settle(call(name, { header }))
+    expect(sent().header).toEqual(header)
+    fake.controls.sent.length = 0
+    await settle(call(name, { header: { 'content-type': 'application/json' } }))
+    expect(sent().header).toEqual({ 'content-type': 'application/json' })
+  })
+
+  it("$myRequest1 ignores a caller's header", async () => {
+    storage.set('token', 'T1')
+    await settle($myRequest1({ url: '/mobile/auth/codeLogin', header: { 'X-Vrq-Token': 'T1' } }))
+    expect(sent().header ?? {}).toEqual({})
+  })
+
+  it.each([
+    [undefined, { page: 1 }, 'GET', { page: 1 }],
+    ['get', undefined, 'GET', {}],
+    ['post', { mobile: '13800000000', code: '1234' }, 'POST', { mobile: '13800000000', code: '1234' }],
+    ['POST', undefined, 'POST', {}],
+  ])('method %j with data %j is sent as %s with %j', async (method, data, sentMethod, sentData) => {
+    await settle($myRequest({ url: '/mobile/x', method, data }))
+    expect(sent()).toMatchObject({ method: sentMethod, data: sentData })
+  })
+
+  it.each(['/mobile/sms/auth?phoneNumber=13800000000', '/mobile/user/info', 'mobile/no-slash', '//double'])(
+    'joins %s plainly to the base',
+    async (url) => {
+      await settle($myRequest1({ url, method: 'post' }))
+      expect(sent().url).toBe(BASE_URL + url)
+    },
+  )
+})

@@ -1,0 +1,201 @@
+// The sessions on the phone: the one writer of the sign-in keys of each backend, the Tavren sign-in
+// and the two sign-outs. Nothing else writes these keys; only a full clear of the store removes them
+// (apart from the Tavren client dropping an invalid Tavren token on its own).
+import { clock, http, router, storage, ui } from '@/platform'
+import type { HttpReply } from '@/platform'
+import { clearStore, globalData } from '@/app/globalData'
+import { K } from '@/app/storageKeys'
+import { $myRequest1 } from '@/request/main'
+import { request } from '@/request/request'
+import type { SignInResult, TvrnEnvelope, TvrnUserInfo } from '@/request/types'
+import { deriveIdentity, type Identity } from './identity'
+import { looseEq } from './loose'
+
+export const MAIN_SIGN_IN_PAGE = '/pages/login/login'
+export const TVRN_SIGN_IN_PAGE = '/pages/login/login_staff'
+export const MERCHANT_HOME = '/pages/merchantEnd/index/index?type=1'
+export const COVER_HOME = '/pages/index/index2'
+export const TVRN_HOME = '/pages/tvrn/home/index'
+
+/** Both sign-outs relaunch their sign-in page this long after clearing (the relaunch outlives the page). */
+export const SIGN_OUT_DELAY_MS = 500
+
+const NET_TEXT = '网络开小差了，请稍后再试！'
+const FORM_HEADER = 'application/x-www-form-urlencoded'
+
+function toast(title: string, mask = false): void {
+  ui.showToast({ title, icon: 'none', mask })
+}
+
+function ignore(): void {}
+
+// ---------------------------------------------------------------- main backend
+
+/** The shell a main sign-in enters: the cover home for `gender` 0 (loosely: "0", "" and none too),
+ *  the merchant home (without its start picture) for any other value. */
+export function mainHomeUrl(gender: unknown): string {
+  return looseEq(gender, 0) ? COVER_HOME : MERCHANT_HOME
+}
+
+/** Writes the five keys of a main sign-in, in this order and as the reply gives them; a field the
+ *  reply lacks leaves its key unset. No other key changes. */
+export function storeMainSignIn(result: SignInResult | null | undefined): void {
+  const info = result?.userInfo ?? undefined
+  storage.set(K.token, result?.token)
+  storage.set(K.userId, info?.userId)
+  storage.set(K.gender, info?.gender)
+  storage.set(K.centerId, info?.centerId)
+  storage.set(K.userInfo, info)
+}
+
+/** A main sign-in by SMS code, password or staff account under "登录中", through the client without a
+ *  session header. A refusal is the client's toast and never settles; a network failure is the client's
+ *  toast too and settles. */
+export function signInMain(url: string, data: object): Promise<void> {
+  ui.showLoading({ title: '登录中' })
+  return $myRequest1<SignInResult>({ url, method: 'POST', data }).then((res) => {
+    ui.hideLoading()
+    return enterMainShell(res.data.data)
+  }, ignore)
+}
+
+/** Ends every main sign-in (SMS code, password, registration, staff account): stores the result and
+ *  relaunches the shell that the user's `gender` selects. */
+export function enterMainShell(result: SignInResult | null | undefined): Promise<void> {
+  storeMainSignIn(result)
+  return router.reLaunch(mainHomeUrl(result?.userInfo?.gender)).catch(ignore)
+}
+
+// ---------------------------------------------------------------- Tavren backend
+
+/** Writes the keys of a Tavren sign-in in this order: the token (store and global data), `tokerStatus`,
+ *  the record, the derived `identity`, then `employeeStatus` for an employee; for anyone else a value
+ *  left by an earlier employee's sign-in is removed. Answers the identity. */
+export function storeTvrnSignIn(token: string, record: TvrnUserInfo): Identity {
+  const identity = deriveIdentity(record)
+  storage.set(K.tvrnToken, token)
+  globalData().tvrnToken = token
+  storage.set(K.tokerStatus, record.tokerStatus)
+  storage.set(K.tvrnUserInfo, record)
+  storage.set(K.identity, identity)
+  if (identity === 3) storage.set(K.employeeStatus, record.employeeStatus)
+  else storage.remove(K.employeeStatus)
+  return identity
+}
+
+function objectOf(data: unknown): Record<string, unknown> | null {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : null
+}
+
+function textOf(v: unknown): string {
+  if (typeof v === 'string') return v
+  if (typeof v === 'number') return String(v)
+  return ''
+}
+
+/** What the Tavren client rejects with when no answer came, as opposed to a refused body. */
+function isTransportFailure(err: unknown): boolean {
+  const o = objectOf(err)
+  return o !== null && typeof o.errMsg === 'string' && !('code' in o)
+}
+
+/** The Tavren SMS code request, sent straight to the Tavren backend; its outcome is not reported. */
+export function sendTvrnCode(phone: string): void {
+  http
+    .request({
+      url: globalData().baseUrl + '/mobile/auth/login/sendCode',
+      method: 'POST',
+      header: { 'Content-Type': FORM_HEADER },
+      data: { phone },
+    })
+    .catch(ignore)
+}
+
+/**
+ * The Tavren sign-in by SMS code: the code sign-in straight to the Tavren backend (no token exists yet),
+ * then the user record through the Tavren client with the new token. The sign-in keys are written and
+ * "登录成功" shown only once the record is read; a sign-in that stops before keeps nothing. Answers
+ * true when it switched to the Tavren home. Always settles.
+ */
+export async function signInTvrn(phone: string, code: string): Promise<boolean> {
+  ui.showLoading({ title: '登录中' })
+  let reply: HttpReply<unknown>
+  try {
+    reply = await http.request({
+      url: globalData().baseUrl + '/mobile/auth/login/code',
+      method: 'POST',
+      header: { 'Content-Type': FORM_HEADER },
+      data: { code, phone },
+    })
+  } catch {
+    ui.hideLoading()
+    toast(NET_TEXT)
+    return false
+  }
+
+  const body = objectOf(reply.data)
+  const token = textOf(body?.data)
+  if (!looseEq(body?.code, 1) || token === '') {
+    ui.hideLoading()
+    toast(textOf(body?.msg) || '登录失败', true)
+    return false
+  }
+
+  let envelope: TvrnEnvelope<TvrnUserInfo>
+  try {
+    envelope = await request<TvrnUserInfo>({ url: '/user/userInfo', header: { token, 'content-type': FORM_HEADER } })
+  } catch (err) {
+    // The client has shown the refusal's message (and ends an invalid session itself); it shows
+    // nothing when no answer came.
+    ui.hideLoading()
+    if (isTransportFailure(err)) toast(NET_TEXT)
+    return false
+  }
+
+  ui.hideLoading()
+  const record = objectOf(envelope.data)
+  if (!looseEq(envelope.code, 1) || record === null) return false
+
+  storeTvrnSignIn(token, record as TvrnUserInfo)
+  toast('登录成功')
+  await router.switchTab(TVRN_HOME).catch(ignore)
+  return true
+}
+
+// ---------------------------------------------------------------- sign-outs
+
+function relaunchLater(url: string, before?: () => void): void {
+  clock.setTimeout(() => {
+    before?.()
+    router.reLaunch(url).catch(ignore)
+  }, SIGN_OUT_DELAY_MS)
+}
+
+/** The main sign-out: clears the whole store at once (both sessions, `permissions` and `clientid` too)
+ *  and relaunches the main sign-in page after 500 ms. Nothing is sent to the backend. */
+export function signOutMain(): void {
+  clearStore()
+  relaunchLater(MAIN_SIGN_IN_PAGE)
+}
+
+/**
+ * The Tavren sign-out: signs out at the Tavren backend under a masked "加载中", shows "退出成功" and after
+ * 500 ms stops the Tavren home's refresh, clears the whole store and relaunches the Tavren sign-in page.
+ * A refused or failed sign-out only hides the indicator. Answers whether it signed out; always settles.
+ */
+export async function signOutTvrn(): Promise<boolean> {
+  ui.showLoading({ title: '加载中', mask: true })
+  try {
+    await request({ url: '/user/logout' })
+  } catch {
+    ui.hideLoading()
+    return false
+  }
+  ui.hideLoading()
+  ui.showToast({ title: '退出成功', icon: 'success', mask: true })
+  relaunchLater(TVRN_SIGN_IN_PAGE, () => {
+    globalData().timer.stop()
+    clearStore()
+  })
+  return true
+}
