@@ -6,8 +6,16 @@ import { accountRoutes } from './main/account'
 import { homeRoutes } from './main/home'
 import { SIGNED_OUT_CODE, SIGNED_OUT_MSG, type MainRoute } from './main/kit'
 import { storageRoutes } from './main/storage'
+import { signInRoutes } from './main/signin'
+import { settingsRoutes } from './main/settings'
 
-export const mainRoutes: MainRoute[] = [...accountRoutes, ...homeRoutes, ...storageRoutes]
+export const mainRoutes: MainRoute[] = [
+  ...accountRoutes,
+  ...homeRoutes,
+  ...signInRoutes,
+  ...settingsRoutes,
+  ...storageRoutes,
+]
 
 export type Backend = (req: DemoRequest) => DemoReply
 

@@ -7,8 +7,9 @@ import type { DemoState } from './seed'
 import { tvrnAccountRoutes } from './tvrn/account'
 import { INVALID_SESSION_CODE, INVALID_SESSION_MSG, type TvrnRoute } from './tvrn/kit'
 import { tvrnUploadRoutes } from './tvrn/upload'
+import { tvrnSignInRoutes } from './tvrn/signin'
 
-export const tvrnRoutes: TvrnRoute[] = [...tvrnAccountRoutes, ...tvrnUploadRoutes]
+export const tvrnRoutes: TvrnRoute[] = [...tvrnAccountRoutes, ...tvrnSignInRoutes, ...tvrnUploadRoutes]
 
 export function tvrnBackend(state: DemoState, routes: TvrnRoute[] = tvrnRoutes): Backend {
   const table = new RouteTable<TvrnRoute>()

@@ -17,6 +17,10 @@ import type { FakeControls, FakePlatform } from '@/platform/fake/types'
 import { pagesLoaded, setPageLoader } from '@/platform/frame/loader'
 import { resetRouter, router, topEntry, type AddressBar } from '@/platform/router'
 import { createFakeBackend, type Backend, type BackendRequest, type RequestFilter, type Script } from './fake-backend'
+import { mendDomForSanitiser } from '@/util/html.test-dom'
+
+// Pages that draw backend HTML need a DOM that reports tag names as a browser does.
+mendDomForSanitiser()
 
 export type { Backend, BackendRequest, RequestFilter, Script } from './fake-backend'
 

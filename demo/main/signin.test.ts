@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoRequest } from '../http'
+import type { DemoReply, DemoRequest } from '../http'
 import { mainBackend, type Backend } from '../main'
 import { createDemoState, DEMO_PASSWORD, DEMO_SMS_CODE } from '../seed'
 import { accountRoutes } from './account'
@@ -8,20 +8,24 @@ import { signInRoutes } from './signin'
 
 let backend: Backend
 
+const jsonOf = (reply: DemoReply): unknown => ('json' in reply ? reply.json : undefined)
+
 function post(path: string, body: Record<string, unknown>, query: Record<string, string> = {}) {
   const req: DemoRequest = { method: 'POST', path, query, body, files: [], headers: {} }
-  return backend(req).json as { code: number; msg: string; data: any }
+  return jsonOf(backend(req)) as { code: number; msg: string; data: any }
 }
 
 const userInfo = (token: string) =>
-  backend({
-    method: 'GET',
-    path: '/mobile/user/info',
-    query: {},
-    body: {},
-    files: [],
-    headers: { 'x-vrq-token': token },
-  }).json as { code: number; data: any }
+  jsonOf(
+    backend({
+      method: 'GET',
+      path: '/mobile/user/info',
+      query: {},
+      body: {},
+      files: [],
+      headers: { 'x-vrq-token': token },
+    }),
+  ) as { code: number; data: any }
 
 beforeEach(() => {
   backend = mainBackend(createDemoState(), [...signInRoutes, ...accountRoutes])

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoRequest } from '../http'
+import type { DemoReply, DemoRequest } from '../http'
 import type { Backend } from '../main'
 import { createDemoState, DEMO_SMS_CODE } from '../seed'
 import { tvrnBackend } from '../tvrn'
@@ -9,9 +9,11 @@ import { tvrnSignInRoutes } from './signin'
 
 let backend: Backend
 
+const jsonOf = (reply: DemoReply): unknown => ('json' in reply ? reply.json : undefined)
+
 function call(method: 'GET' | 'POST', path: string, body: Record<string, unknown> = {}, token = '') {
   const req: DemoRequest = { method, path, query: {}, body, files: [], headers: token ? { token } : {} }
-  return backend(req).json as { code: string | number; msg: string; data: any }
+  return jsonOf(backend(req)) as { code: string | number; msg: string; data: any }
 }
 
 beforeEach(() => {

@@ -25,7 +25,7 @@ export const FIGURES_URL = '/mobile/index/data'
 export const REFRESH_MS = 10_000
 
 export function mergeOver<T extends object>(defaults: T, data: unknown): T {
-  const merged: Record<string, unknown> = { ...defaults }
+  const merged = { ...defaults } as Record<string, unknown>
   if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
     for (const [key, value] of Object.entries(data)) {
       if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) merged[key] = value

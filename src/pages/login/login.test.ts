@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { openPage as open, type OpenOptions, type TestApp } from '~test/harness'
+import { openPage, type TestApp } from '~test/harness'
 import { held, networkFail, ok, refuse } from '~test/fixtures'
-import Login from './login.vue'
 
 const PAGE = 'pages/login/login'
-const openPage = (path: string, opts: OpenOptions = {}) => open(path, { ...opts, pages: { [PAGE]: Login } })
 const user = { userId: 1001, gender: 2, centerId: 5, name: '林小店', mobile: '13800000001' }
 const signedIn = (userInfo: Record<string, unknown> = user) => ok({ token: 'main-tk', userInfo })
 

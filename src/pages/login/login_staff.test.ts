@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { openPage as open, type OpenOptions, type TestApp } from '~test/harness'
 import { held, networkFail, ok, refuse, tvrnOk, tvrnRefuse } from '~test/fixtures'
-import LoginStaff from './login_staff.vue'
 
 const PAGE = 'pages/login/login_staff'
-const openPage = (opts: OpenOptions = {}) => open(PAGE, { ...opts, pages: { [PAGE]: LoginStaff } })
+const openPage = (opts: OpenOptions = {}) => open(PAGE, opts)
 const FORM = 'application/x-www-form-urlencoded'
 const promoter = { name: '许推广', mobile: '13900000002', userRoleId: '7', tokerStatus: '1', employeeStatus: 0 }
 const employee = { name: '冯店员', mobile: '13900000003', userRoleId: '7', tokerStatus: '0', employeeStatus: 1 }
@@ -81,7 +80,7 @@ describe('Tavren sign-in tab', () => {
     expect(app.store()).not.toHaveProperty('employeeStatus')
   })
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, Record<string, unknown>, string]>([
     ['its message', { code: 0, msg: '验证码错误' }, '验证码错误'],
     ['"登录失败" without one', { code: 200, data: 'tv' }, '登录失败'],
   ])('answers a refused code sign-in with %s, masked, and keeps nothing', async (_, reply, toast) => {

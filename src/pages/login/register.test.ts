@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { openPage as open, type OpenOptions, type TestApp } from '~test/harness'
 import { held, ok, refuse } from '~test/fixtures'
-import Register from './register.vue'
 
 const PAGE = 'pages/login/register'
-const openPage = (opts: OpenOptions = {}) =>
-  open(PAGE, { from: 'pages/login/login', ...opts, pages: { [PAGE]: Register } })
+const openPage = (opts: OpenOptions = {}) => open(PAGE, { from: 'pages/login/login', ...opts })
 const user = { userId: 1010, gender: 0, centerId: 1, name: '王新' }
 
 async function fill(app: TestApp, invite = ''): Promise<void> {

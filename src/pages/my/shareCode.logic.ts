@@ -1,7 +1,6 @@
 // Rules of the invite code page: when "修改" is offered, the time line, and the typed digits.
 import type { Check } from '@/util/checks'
 import { looseEq } from '@/util/loose'
-import type { UserInfo } from '@/request/types'
 
 export const INVITE_RULES: readonly string[] = [
   '1、邀请码为Q+6位数字，首次获得的邀请码为自动生成的随机数;',
@@ -15,13 +14,13 @@ export const WARNING_RULE = 2
 export const CHANGED_RECENTLY = '您半年内已修改过邀请码，暂不可修改'
 
 /** "修改" is offered only when the backend says 0; while the record has not arrived it is not. */
-export function canChangeCode(info: Pick<UserInfo, 'inviteCodeStatus'> | null | undefined): boolean {
+export function canChangeCode(info: { inviteCodeStatus?: unknown } | null | undefined): boolean {
   const status = info?.inviteCodeStatus
   return status !== undefined && status !== null && looseEq(status, 0)
 }
 
 /** "上次修改时间：" with the backend's text, or null when the record holds no time. */
-export function lastChangeLine(info: Pick<UserInfo, 'lastInviteCodeTime'> | null | undefined): string | null {
+export function lastChangeLine(info: { lastInviteCodeTime?: unknown } | null | undefined): string | null {
   const time = info?.lastInviteCodeTime
   if (time === undefined || time === null || String(time).trim() === '') return null
   return `上次修改时间：${time}`

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/app/settings'
 import { K } from '@/app/storageKeys'
-import { openPage as openApp, type OpenOptions, type TestApp } from '~test/harness'
+import { openPage as openApp, type BackendRequest, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { held, ok, refuse, signedIn, signedOut, tvrnSignedIn } from '~test/fixtures'
 import SetUp from './setUp.vue'
 
@@ -16,7 +16,7 @@ const record = (extra: Record<string, unknown> = {}) => ok({ userId: 1001, userL
 
 const switchOn = (app: TestApp, name: string) => app.find(`[data-switch="${name}"]`)?.getAttribute('aria-checked')
 
-function open(info: unknown = record(), main: Record<string, unknown> = {}) {
+function open(info: Script = record(), main: Record<string, Script> = {}) {
   return openPage(PAGE, { store: signedIn, from: 'pages/merchantEnd/my/index', main: { [INFO]: info, ...main } })
 }
 
@@ -71,10 +71,10 @@ describe('settings page', () => {
     ['hideStatus', HIDE],
     ['teamHideStatus', TEAM_HIDE],
   ])('the %s switch sends its new state and then shows the value the backend holds', async (field, key) => {
-    let held = 0
-    const app = await open(() => record({ [field]: held }), {
-      [key]: (req: { body: Record<string, unknown> }) => {
-        held = req.body[field] ? 1 : 0
+    let stored = 0
+    const app = await open(() => record({ [field]: stored }), {
+      [key]: (req: BackendRequest) => {
+        stored = (req.body as Record<string, unknown>)[field] ? 1 : 0
         return ok()
       },
     })

@@ -1,12 +1,26 @@
 // Rules of the channel home that need no screen: the figures with their defaults, the pools and
 // banners of each channel programme, the figure tables, the tiles and the links the page opens.
+import { mergeOver } from '@/components/home/figures'
+import type { HomeTile } from '@/components/home/types'
+import draw from '@/components/home/pictures/tiles/draw.svg'
+import charge from '@/components/home/pictures/tiles/charge.svg'
+import college from '@/components/home/pictures/tiles/college.svg'
+import shop from '@/static/agent/index/tiles/shop.svg'
+import material from '@/static/agent/index/tiles/material.svg'
+import workOrder from '@/static/agent/index/tiles/workOrder.svg'
+import ranking from '@/static/agent/index/tiles/ranking.svg'
+import seller from '@/static/agent/index/tiles/seller.svg'
+import team from '@/static/agent/index/tiles/team.svg'
+import task from '@/static/agent/index/tiles/task.svg'
 import type { Flag, UserInfo } from '@/request/types'
 import { isWebAddress } from '@/util/html'
 import { looseEq, num } from '@/util/loose'
 import { channelAmountLong, channelAmountShort, textFormat } from '@/util/money'
 import { withQuery } from '@/util/query'
 
-export const REFRESH_MS = 10_000
+export const USER_INFO_URL = '/mobile/user/info'
+export const AD_LIST_URL = '/mobile/ad/list'
+export const MERCHANT_WARN_URL = '/mobile/merchant/day/warn'
 
 export const MERCHANT_HOME = '/pages/merchantEnd/index/index?type=1'
 export const NEWS_PAGE = '/pages/agent/index/news'
@@ -72,16 +86,10 @@ export function defaultFigures(): ChannelFigures {
   }
 }
 
-/** A reply laid over the defaults: a field the reply lacks (or sends as null) keeps its default,
- *  so a figure never reads "NaN". Anything that is not a record leaves the defaults. */
+/** A reply laid over the defaults: a figure the reply lacks (or sends as null) keeps its default,
+ *  so no figure reads "NaN". */
 export function mergeFigures(data: unknown): ChannelFigures {
-  const merged: Record<string, unknown> = { ...defaultFigures() }
-  if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-    for (const [key, value] of Object.entries(data)) {
-      if (value !== null && value !== undefined) merged[key] = value
-    }
-  }
-  return merged as ChannelFigures
+  return mergeOver(defaultFigures(), data)
 }
 
 /** The text a rolling counter rolls to: "#,##0.00", "0.00" when absent. */
@@ -95,17 +103,19 @@ export type PoolNumber = 2 | 3 | 4 | 5 | 6
 
 export interface PoolView {
   pool: PoolNumber
+  /** The pool's name, as its title picture reads and the pool page names its tab. */
+  title: string
   /** The figure holding its amount. */
   amountKey: keyof ChannelFigures
   /** The figure shown in its button as "去领取(" count ")", or none for a plain "去领取". */
   countKey?: keyof ChannelFigures
 }
 
-const POOL_2: PoolView = { pool: 2, amountKey: 'awardPool2', countKey: 'awardPool2Count' }
-const POOL_3: PoolView = { pool: 3, amountKey: 'awardPool3' }
-const POOL_4: PoolView = { pool: 4, amountKey: 'awardPool4' }
-const POOL_5: PoolView = { pool: 5, amountKey: 'awardPool5', countKey: 'awardPool5Count' }
-const POOL_6: PoolView = { pool: 6, amountKey: 'awardPool6' }
+const POOL_2: PoolView = { pool: 2, title: '展业分红', amountKey: 'awardPool2', countKey: 'awardPool2Count' }
+const POOL_3: PoolView = { pool: 3, title: '私董会分红', amountKey: 'awardPool3' }
+const POOL_4: PoolView = { pool: 4, title: '邀请分红', amountKey: 'awardPool4' }
+const POOL_5: PoolView = { pool: 5, title: '开心红包', amountKey: 'awardPool5', countKey: 'awardPool5Count' }
+const POOL_6: PoolView = { pool: 6, title: '联创分红池', amountKey: 'awardPool6' }
 
 /** The pools of the user's channel programme, in order; none before the record arrives. */
 export function poolsFor(gender: unknown): PoolView[] {
@@ -189,23 +199,21 @@ export function countText(value: unknown): string {
 
 // ---------------------------------------------------------------- tiles, offers, reminder
 
-export interface Tile {
-  label: string
+export interface Tile extends HomeTile {
   url: string
-  icon: string
 }
 
 export const TILES: readonly Tile[] = [
-  { label: '物料商城', url: '/pages/goodes/shop', icon: 'shop' },
-  { label: '库存管理', url: '/pages/index/material', icon: 'material' },
-  { label: 'Lumo拓新', url: '/pages/index/draw', icon: 'draw' },
-  { label: '工单入网', url: '/pages/agent/workOrder/index', icon: 'workOrder' },
-  { label: '拓展排行', url: '/pages/index/ranking', icon: 'ranking' },
-  { label: '我的商户', url: '/pages/agent/index/seller', icon: 'seller' },
-  { label: '我的团队', url: '/pages/index/team', icon: 'team' },
-  { label: '任务中心', url: '/pages/index/taskCenter', icon: 'task' },
-  { label: '共享设备', url: '/pages/merchantEnd/index/charge', icon: 'charge' },
-  { label: 'Lumora学院', url: '/pages/agent/index/college', icon: 'college' },
+  { label: '物料商城', icon: shop, url: '/pages/goodes/shop' },
+  { label: '库存管理', icon: material, url: '/pages/index/material' },
+  { label: 'Lumo拓新', icon: draw, url: '/pages/index/draw' },
+  { label: '工单入网', icon: workOrder, url: '/pages/agent/workOrder/index' },
+  { label: '拓展排行', icon: ranking, url: '/pages/index/ranking' },
+  { label: '我的商户', icon: seller, url: SELLER_PAGE },
+  { label: '我的团队', icon: team, url: '/pages/index/team' },
+  { label: '任务中心', icon: task, url: '/pages/index/taskCenter' },
+  { label: '共享设备', icon: charge, url: '/pages/merchantEnd/index/charge' },
+  { label: 'Lumora学院', icon: college, url: '/pages/agent/index/college' },
 ]
 
 export type OfferKind = 'zud' | 'jfdh'

@@ -1,0 +1,154 @@
+// Rules of the launch page and merchant home that need no screen: the figures with their defaults,
+// the tiles, the version comparison of the update check and where "渠道端" leads.
+import type { Flag, UserInfo } from '@/request/types'
+import { mergeOver } from '@/components/home/figures'
+import type { HomeTile } from '@/components/home/types'
+import { looseEq, num } from '@/util/loose'
+import { textFormat } from '@/util/money'
+import apply from '@/components/home/pictures/tiles/apply.svg'
+import terminal from '@/components/home/pictures/tiles/terminal.svg'
+import draw from '@/components/home/pictures/tiles/draw.svg'
+import teamwork from '@/components/home/pictures/tiles/teamwork.svg'
+import college from '@/components/home/pictures/tiles/college.svg'
+import charge from '@/components/home/pictures/tiles/charge.svg'
+import upgrade from '@/components/home/pictures/tiles/upgrade.svg'
+import equity from '@/components/home/pictures/tiles/equity.svg'
+import woolen from '@/components/home/pictures/tiles/woolen.svg'
+import loan from '@/components/home/pictures/tiles/loan.svg'
+
+export const USER_INFO_URL = '/mobile/user/info'
+export const AD_LIST_URL = '/mobile/ad/list'
+export const VERSION_URL = '/mobile/app/version/current'
+export const SHARE_WARN_URL = '/mobile/share/day/warn'
+
+export const NEWS_PAGE = '/pages/merchantEnd/index/news'
+export const BONUS_PAGE = '/pages/merchantEnd/index/bonus'
+export const UPGRADE_PAGE = '/pages/merchantEnd/index/upgrade'
+export const CHANNEL_HOME = '/pages/agent/index/index'
+export const SHARE_TAB = '/pages/merchantEnd/share/index'
+
+export const SOON_TEXT = '即将上线，敬请期待'
+
+/** The figures of `/mobile/index/data` with `isAgent` 0, as the page reads them. */
+export interface MerchantFigures {
+  serviceDealAmount1: Flag
+  awardPool1: Flag
+  awardPool1Count: Flag
+  totalDealMoney: Flag
+  totalDealCount: Flag
+  dealMoney1: Flag
+  dealMoney2: Flag
+  dealMoney3: Flag
+  dealMoney4: Flag
+  dealCount1: Flag
+  dealCount2: Flag
+  dealCount3: Flag
+  dealCount4: Flag
+}
+
+/** What the page draws before the first reply, and for a figure a reply lacks. */
+export function defaultFigures(): MerchantFigures {
+  return {
+    serviceDealAmount1: '0.00',
+    awardPool1: '0.00',
+    awardPool1Count: 0,
+    totalDealMoney: '0.00',
+    totalDealCount: 0,
+    dealMoney1: '0.00',
+    dealMoney2: '0.00',
+    dealMoney3: '0.00',
+    dealMoney4: '0.00',
+    dealCount1: 0,
+    dealCount2: 0,
+    dealCount3: 0,
+    dealCount4: 0,
+  }
+}
+
+export function merchantFigures(data: unknown): MerchantFigures {
+  return mergeOver(defaultFigures(), data)
+}
+
+/** The text a rolling counter shows: the amount by "#,##0.00"; "0.00" when it is missing. */
+export function counterText(value: unknown): string {
+  return textFormat(num(value), '#,##0.00')
+}
+
+/** The four period cells, 1 to 4 in this order. */
+export const PERIODS = [
+  { label: '今日', money: 'dealMoney1', count: 'dealCount1' },
+  { label: '昨日', money: 'dealMoney2', count: 'dealCount2' },
+  { label: '本月', money: 'dealMoney3', count: 'dealCount3' },
+  { label: '上月', money: 'dealMoney4', count: 'dealCount4' },
+] as const satisfies readonly { label: string; money: keyof MerchantFigures; count: keyof MerchantFigures }[]
+
+export interface MerchantTile extends HomeTile {
+  /** The page it opens (no query); none: the toast "即将上线，敬请期待". */
+  target?: string
+}
+
+export const TILES: readonly MerchantTile[] = [
+  { label: '终端申领', icon: apply, target: '/pages/merchantEnd/terminal/apply' },
+  { label: '我的终端', icon: terminal, target: '/pages/merchantEnd/terminal/index' },
+  { label: 'Lumo拓新', icon: draw, target: '/pages/index/draw' },
+  { label: '特惠拼团', icon: teamwork, target: '/pages/merchantEnd/index/teamwork' },
+  { label: '老板学院', icon: college, target: '/pages/merchantEnd/index/college' },
+  { label: '共享设备', icon: charge, target: '/pages/merchantEnd/index/charge' },
+  { label: '渠道申请', icon: upgrade, target: UPGRADE_PAGE },
+  { label: '商户权益', icon: equity, target: '/pages/merchantEnd/index/equity' },
+  { label: '天天羊毛', icon: woolen, target: '/pages/merchantEnd/index/woolen' },
+  { label: '经营助贷', icon: loan },
+]
+
+/** The version record of `/mobile/app/version/current`. */
+export interface VersionRecord {
+  appVersion?: string | null
+  appDesc?: string | null
+  appUrl?: string | null
+}
+
+/** A part's whole number from its leading digits; null when it does not begin with a digit. */
+function partValue(part: string): number | null {
+  const m = /^\d+/.exec(part)
+  return m ? Number(m[0]) : null
+}
+
+/**
+ * Compares dotted versions: 1 when `a` is newer, -1 when `b` is, 0 when they are equal. Parts compare
+ * as whole numbers from their leading digits (4.4.10 is newer than 4.4.3); a part that does not begin
+ * with a digit decides nothing. When the common parts are equal, the longer version is newer if any
+ * of its extra parts is not 0 (a part without digits counts as not 0), so 4.4.3 equals 4.4.3.0.
+ */
+export function compareVersions(a: unknown, b: unknown): -1 | 0 | 1 {
+  const pa = String(a ?? '').split('.')
+  const pb = String(b ?? '').split('.')
+  const common = Math.min(pa.length, pb.length)
+  for (let i = 0; i < common; i++) {
+    const x = partValue(pa[i])
+    const y = partValue(pb[i])
+    if (x === null || y === null || x === y) continue
+    return x > y ? 1 : -1
+  }
+  const extra = (pa.length > pb.length ? pa : pb).slice(common)
+  if (!extra.some((p) => partValue(p) !== 0)) return 0
+  return pa.length > pb.length ? 1 : -1
+}
+
+/** The update check offers an update only when the offered version is newer than the installed one. */
+export function updateAvailable(installed: unknown, offered: unknown): boolean {
+  return compareVersions(installed, offered) < 0
+}
+
+/** "渠道端": the upgrade page for a user with neither a level nor the maker membership, else the channel
+ *  home (also while the user record has not arrived). */
+export function channelSwitchTarget(user: UserInfo | null): 'upgrade' | 'channel' {
+  if (user && looseEq(user.userLevel, 0) && looseEq(user.memberStatus, 0)) return 'upgrade'
+  return 'channel'
+}
+
+/** A figure shown as the backend sends it; anything that is not a text or a number shows the fallback. */
+export function asSent(value: unknown, fallback: string): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return fallback
+}
