@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { openPage as open, type BackendRequest, type OpenOptions } from '~test/harness'
+import { openPage, type BackendRequest } from '~test/harness'
 import { networkFail, ok, refuse, signedIn } from '~test/fixtures'
-import AnyNews from '@/pages/news/news.vue'
-import MerchantNews from '@/pages/merchantEnd/index/news.vue'
-import AgentNews from '@/pages/agent/index/news.vue'
-
-// the three pages drawn with their own files, whatever the page loader finds
-const pages = {
-  'pages/news/news': AnyNews,
-  'pages/merchantEnd/index/news': MerchantNews,
-  'pages/agent/index/news': AgentNews,
-}
-const openPage = (path: string, opts: OpenOptions = {}) => open(path, { ...opts, pages })
 
 function message(i: number, extra: Record<string, unknown> = {}) {
   return {
@@ -52,7 +41,10 @@ describe('system messages', () => {
   })
 
   it('shows the empty picture and no foot when there is no message', async () => {
-    const app = await openPage('pages/agent/index/news', { store: signedIn, main: { [LIST]: ok({ total: 0, data: [] }) } })
+    const app = await openPage('pages/agent/index/news', {
+      store: signedIn,
+      main: { [LIST]: ok({ total: 0, data: [] }) },
+    })
     expect(app.text()).toContain('暂时还没有消息哦~')
     expect(app.text()).not.toContain('已经到底了~')
   })

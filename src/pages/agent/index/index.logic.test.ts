@@ -80,7 +80,14 @@ describe('figures', () => {
 
   it('writes the totals short and the periods long, never NaN', () => {
     const [direct, team] = tradeBlocks(
-      mergeFigures({ totalDealMoney1: 12345.678, totalDealMoney2: 345_000_000, dealMoney11: 12345.678, dealMoney12: 9999.999, dealMoney13: 100000, dealMoney21: 345_000_000 }),
+      mergeFigures({
+        totalDealMoney1: 12345.678,
+        totalDealMoney2: 345_000_000,
+        dealMoney11: 12345.678,
+        dealMoney12: 9999.999,
+        dealMoney13: 100000,
+        dealMoney21: 345_000_000,
+      }),
     )
     expect(direct.title).toBe('直营商户')
     expect(direct.total).toBe('12345.67元')
