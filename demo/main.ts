@@ -8,12 +8,16 @@ import { SIGNED_OUT_CODE, SIGNED_OUT_MSG, type MainRoute } from './main/kit'
 import { storageRoutes } from './main/storage'
 import { signInRoutes } from './main/signin'
 import { settingsRoutes } from './main/settings'
+import { channelRoutes } from './main/channel'
+import { newsRoutes } from './main/news'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,
   ...homeRoutes,
   ...signInRoutes,
   ...settingsRoutes,
+  ...channelRoutes,
+  ...newsRoutes,
   ...storageRoutes,
 ]
 
