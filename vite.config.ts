@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { demoMiddleware } from './demo/server'
+import { demoMiddleware } from './demo/server.ts'
 
 // 750rpx is the width of the app's frame; --rpx is set by the frame.
 const rpx = {

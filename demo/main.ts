@@ -1,15 +1,15 @@
 // The main backend stand-in: HTTP 200 with {code, msg, data}; code 0 is success, above 500 signed out.
 // Endpoints live in one file per area under main/; add a table there and list it below.
-import { RouteTable, type DemoReply, type DemoRequest } from './http'
-import type { DemoState } from './seed'
-import { accountRoutes } from './main/account'
-import { homeRoutes } from './main/home'
-import { SIGNED_OUT_CODE, SIGNED_OUT_MSG, type MainRoute } from './main/kit'
-import { storageRoutes } from './main/storage'
-import { signInRoutes } from './main/signin'
-import { settingsRoutes } from './main/settings'
-import { channelRoutes } from './main/channel'
-import { newsRoutes } from './main/news'
+import { RouteTable, type DemoReply, type DemoRequest } from './http.ts'
+import type { DemoState } from './seed.ts'
+import { accountRoutes } from './main/account.ts'
+import { homeRoutes } from './main/home.ts'
+import { SIGNED_OUT_CODE, SIGNED_OUT_MSG, type MainRoute } from './main/kit.ts'
+import { storageRoutes } from './main/storage.ts'
+import { signInRoutes } from './main/signin.ts'
+import { settingsRoutes } from './main/settings.ts'
+import { channelRoutes } from './main/channel.ts'
+import { newsRoutes } from './main/news.ts'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,

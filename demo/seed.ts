@@ -1,7 +1,7 @@
 // Seeded accounts of the demo backends and the in-memory state they live in. Every demoMiddleware()
 // starts from a fresh copy, so a restart of the dev server forgets everything done since.
 import { randomBytes } from 'node:crypto'
-import type { UploadedFile } from './http'
+import type { UploadedFile } from './http.ts'
 
 /** The SMS code that every demo sign-in accepts. */
 export const DEMO_SMS_CODE = '123456'

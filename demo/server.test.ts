@@ -2,9 +2,9 @@
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { crc32 } from './png'
-import { SEED_TOKENS } from './seed'
-import { demoMiddleware } from './server'
+import { crc32 } from './png.ts'
+import { SEED_TOKENS } from './seed.ts'
+import { demoMiddleware } from './server.ts'
 
 let server: Server
 let base = ''

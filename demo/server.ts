@@ -2,11 +2,11 @@
 // mounted by the dev and preview servers under the default base URLs. Never imported by src/.
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Connect } from 'vite'
-import { BadRequest, readRequest, sendReply, type DemoReply, type DemoRequest } from './http'
-import { mainBackend } from './main'
-import { createDemoState, type DemoState } from './seed'
-import { tvrnBackend } from './tvrn'
-import { tvrnPictures, webHost } from './web'
+import { BadRequest, readRequest, sendReply, type DemoReply, type DemoRequest } from './http.ts'
+import { mainBackend } from './main.ts'
+import { createDemoState, type DemoState } from './seed.ts'
+import { tvrnBackend } from './tvrn.ts'
+import { tvrnPictures, webHost } from './web.ts'
 
 /** Mount points: the defaults of src/app/settings.ts. */
 export const MOUNTS = {

@@ -1,13 +1,13 @@
 // The Tavren backend stand-in: {code, msg, data} with code "1" for success, "0" for a refusal and 401
 // when the `token` header names no session. The app reads only the body's code, never the status.
 // Endpoints live in one file per area under tvrn/; add a table there and list it below.
-import { RouteTable } from './http'
-import type { Backend } from './main'
-import type { DemoState } from './seed'
-import { tvrnAccountRoutes } from './tvrn/account'
-import { INVALID_SESSION_CODE, INVALID_SESSION_MSG, type TvrnRoute } from './tvrn/kit'
-import { tvrnUploadRoutes } from './tvrn/upload'
-import { tvrnSignInRoutes } from './tvrn/signin'
+import { RouteTable } from './http.ts'
+import type { Backend } from './main.ts'
+import type { DemoState } from './seed.ts'
+import { tvrnAccountRoutes } from './tvrn/account.ts'
+import { INVALID_SESSION_CODE, INVALID_SESSION_MSG, type TvrnRoute } from './tvrn/kit.ts'
+import { tvrnUploadRoutes } from './tvrn/upload.ts'
+import { tvrnSignInRoutes } from './tvrn/signin.ts'
 
 export const tvrnRoutes: TvrnRoute[] = [...tvrnAccountRoutes, ...tvrnSignInRoutes, ...tvrnUploadRoutes]
 

@@ -1,8 +1,8 @@
 // The main web host: the agreement pages and the pictures under /upload/images/ (generated here), plus
 // the pictures uploaded to either demo backend.
-import type { DemoReply, DemoRequest } from './http'
-import { dataPicture, placeholderPicture, startPicture } from './png'
-import type { DemoState } from './seed'
+import type { DemoReply, DemoRequest } from './http.ts'
+import { dataPicture, placeholderPicture, startPicture } from './png.ts'
+import type { DemoState } from './seed.ts'
 
 function page(title: string, paragraphs: string[]): string {
   const body = paragraphs.map((p) => `<p>${p}</p>`).join('\n')

@@ -1,7 +1,7 @@
 // Main backend: the channel home's two side-business offers. Each answers an outside web address;
 // the demo serves those pages itself, so the offers open something on a machine without a network.
-import type { DemoReply, DemoRequest } from '../http'
-import { ok, open, session, type MainRoute } from './kit'
+import type { DemoReply, DemoRequest } from '../http.ts'
+import { ok, open, session, type MainRoute } from './kit.ts'
 
 /** Where the main backend is mounted (demo/server.ts MOUNTS.main). */
 const MAIN_MOUNT = '/api/main/mobileApi'

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { DemoRequest } from '../http'
-import { mainBackend } from '../main'
-import { SEED_TOKENS, createDemoState, type MainSeed } from '../seed'
+import type { DemoRequest } from '../http.ts'
+import { mainBackend } from '../main.ts'
+import { SEED_TOKENS, createDemoState, type MainSeed } from '../seed.ts'
 
 function figuresOf(backend: ReturnType<typeof mainBackend>, seed: MainSeed, isAgent: 0 | 1): Record<string, any> {
   const req = {

@@ -2,9 +2,9 @@
 // on every request (the homes ask every 10 s), so that a signed-in demo looks alive: the platform's
 // trade scale grows with every figures request anyone makes, an account's own takings and pools with
 // its own requests. Same state, same sequence: the numbers are worked out, not random.
-import { params } from '../http'
-import type { DemoState, MainAccount } from '../seed'
-import { ok, open, session, type MainRoute } from './kit'
+import { params } from '../http.ts'
+import type { DemoState, MainAccount } from '../seed.ts'
+import { ok, open, session, type MainRoute } from './kit.ts'
 
 const APP_VERSION = '4.4.3'
 

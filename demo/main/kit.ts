@@ -1,6 +1,6 @@
 // What the main backend's endpoint files build on: the envelope, the session rule and the route shape.
-import type { DemoReply, DemoRequest, Method } from '../http'
-import type { DemoState, MainAccount } from '../seed'
+import type { DemoReply, DemoRequest, Method } from '../http.ts'
+import type { DemoState, MainAccount } from '../seed.ts'
 
 /** `code` above 500 tells the app that the session is missing or expired. */
 export const SIGNED_OUT_CODE = 501

@@ -1,8 +1,8 @@
 // Main backend: the system messages of the signed-in user, for the merchant side (isAgent 0), the
 // channel side (isAgent 1) and the member reached by links (no flag: both sides together).
-import { params } from '../http'
-import type { MainAccount } from '../seed'
-import { ok, session, type MainRoute } from './kit'
+import { params } from '../http.ts'
+import type { MainAccount } from '../seed.ts'
+import { ok, session, type MainRoute } from './kit.ts'
 
 interface DemoMessage {
   title: string

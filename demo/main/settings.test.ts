@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http'
-import { mainBackend, type Backend } from '../main'
-import { createDemoState, DEMO_SMS_CODE, SEED_TOKENS, type DemoState } from '../seed'
-import { settingsFields, settingsRoutes } from './settings'
+import type { DemoReply } from '../http.ts'
+import { mainBackend, type Backend } from '../main.ts'
+import { createDemoState, DEMO_SMS_CODE, SEED_TOKENS, type DemoState } from '../seed.ts'
+import { settingsFields, settingsRoutes } from './settings.ts'
 
 let state: DemoState
 let backend: Backend

@@ -1,9 +1,9 @@
 // Main backend: the settings and account pages: the two privacy switches, the message setting, the
 // account detail, the nickname, the password and the invite code. What the seeded account record has
 // no field for is kept beside it here.
-import { params } from '../http'
-import { DEMO_SMS_CODE, type MainAccount } from '../seed'
-import { ok, refuse, session, type MainRoute } from './kit'
+import { params } from '../http.ts'
+import { DEMO_SMS_CODE, type MainAccount } from '../seed.ts'
+import { ok, refuse, session, type MainRoute } from './kit.ts'
 
 interface AccountSettings {
   hideStatus: number

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply, DemoRequest } from '../http'
-import { mainBackend, type Backend } from '../main'
-import { createDemoState, DEMO_PASSWORD, DEMO_SMS_CODE } from '../seed'
-import { accountRoutes } from './account'
-import { signInRoutes } from './signin'
+import type { DemoReply, DemoRequest } from '../http.ts'
+import { mainBackend, type Backend } from '../main.ts'
+import { createDemoState, DEMO_PASSWORD, DEMO_SMS_CODE } from '../seed.ts'
+import { accountRoutes } from './account.ts'
+import { signInRoutes } from './signin.ts'
 
 let backend: Backend
 

@@ -1,8 +1,8 @@
 // Main backend: the SMS code, the three sign-ins and registration. Every code is DEMO_SMS_CODE;
 // each sign-in opens a new session and answers {token, userInfo}.
-import { params } from '../http'
-import { DEMO_SMS_CODE, openSession, type DemoState, type MainAccount } from '../seed'
-import { ok, open, refuse, userRecord, type MainRoute } from './kit'
+import { params } from '../http.ts'
+import { DEMO_SMS_CODE, openSession, type DemoState, type MainAccount } from '../seed.ts'
+import { ok, open, refuse, userRecord, type MainRoute } from './kit.ts'
 
 function signedIn(state: DemoState, account: MainAccount, msg = '登录成功') {
   return ok({ token: openSession(state.main.sessions, account.userId), userInfo: userRecord(account) }, msg)

@@ -1,5 +1,5 @@
 // Main backend: picture upload. Recognition is not simulated; the reply carries the stored picture's url.
-import { ok, refuse, session, type MainRoute } from './kit'
+import { ok, refuse, session, type MainRoute } from './kit.ts'
 
 export const storageRoutes: MainRoute[] = [
   session('POST', '/mobile/storage/uploadImg', ({ req, state }) => {

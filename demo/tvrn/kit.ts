@@ -1,6 +1,6 @@
 // What the Tavren backend's endpoint files build on: the envelope, the session rule and the route shape.
-import type { DemoReply, DemoRequest, Method } from '../http'
-import type { DemoState, TvrnAccount } from '../seed'
+import type { DemoReply, DemoRequest, Method } from '../http.ts'
+import type { DemoState, TvrnAccount } from '../seed.ts'
 
 /** Body code 401 tells the app that the `token` header names no session. */
 export const INVALID_SESSION_CODE = 401

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply, DemoRequest } from '../http'
-import type { Backend } from '../main'
-import { createDemoState, DEMO_SMS_CODE } from '../seed'
-import { tvrnBackend } from '../tvrn'
-import { tvrnAccountRoutes } from './account'
-import { tvrnSignInRoutes } from './signin'
+import type { DemoReply, DemoRequest } from '../http.ts'
+import type { Backend } from '../main.ts'
+import { createDemoState, DEMO_SMS_CODE } from '../seed.ts'
+import { tvrnBackend } from '../tvrn.ts'
+import { tvrnAccountRoutes } from './account.ts'
+import { tvrnSignInRoutes } from './signin.ts'
 
 let backend: Backend
 

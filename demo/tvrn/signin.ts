@@ -1,7 +1,7 @@
 // Tavren backend: the SMS code, the code sign-in (its `data` is the token text) and the sign-out.
-import { params } from '../http'
-import { closeSession, DEMO_SMS_CODE, openSession } from '../seed'
-import { ok, open, refuse, session, type TvrnRoute } from './kit'
+import { params } from '../http.ts'
+import { closeSession, DEMO_SMS_CODE, openSession } from '../seed.ts'
+import { ok, open, refuse, session, type TvrnRoute } from './kit.ts'
 
 export const tvrnSignInRoutes: TvrnRoute[] = [
   open('POST', '/mobile/auth/login/sendCode', ({ req }) =>

@@ -1,5 +1,5 @@
 // Tavren backend: photo upload. The reply's data is the picture's path below the picture base URL.
-import { ok, refuse, session, type TvrnRoute } from './kit'
+import { ok, refuse, session, type TvrnRoute } from './kit.ts'
 
 export const tvrnUploadRoutes: TvrnRoute[] = [
   session('POST', '/imgUpload/upload', ({ req, state }) => {
