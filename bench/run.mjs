@@ -134,15 +134,8 @@ const WATCH = () => {
   requestAnimationFrame(look)
 }
 
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
-  locale: 'zh-CN',
-}
+// the phone the browser journeys use
+const PHONE = JSON.parse(readFileSync(new URL('../e2e/phone.json', import.meta.url), 'utf8'))
 
 async function timeRun(browser, url, marks) {
   const context = await browser.newContext(PHONE)

@@ -5,28 +5,14 @@ import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { seedMainAccounts, SEED_TOKENS, type MainSeed } from '../demo/seed'
-import { usePhone, WAIT_MS } from './phone'
+import { signedIn, usePhone, WAIT_MS } from './phone'
 
 const HOME = 'pages/merchantEnd/index/index'
 const CHANNEL_HOME = 'pages/agent/index/index'
 const UPGRADE = 'pages/merchantEnd/index/upgrade'
-const accounts = seedMainAccounts()
 
 // The channel home is its own page; the round trip through it runs once that page is in the tree.
 const channelHomeBuilt = existsSync(fileURLToPath(new URL(`../src/${CHANNEL_HOME}.vue`, import.meta.url)))
-
-/** The store a main sign-in leaves behind for a seeded account. */
-function signedIn(seed: MainSeed): Record<string, unknown> {
-  const user = accounts[seed]
-  return {
-    token: SEED_TOKENS.main[seed],
-    userId: user.userId,
-    gender: user.gender,
-    centerId: user.centerId,
-    userInfo: { userId: user.userId, name: user.name, mobile: user.mobile, gender: user.gender },
-  }
-}
 
 /** Counts the figures requests the page sends. */
 function countFigures(page: Page): () => number {

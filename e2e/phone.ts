@@ -1,22 +1,30 @@
 // A phone-sized Chromium for the journeys, and what a journey looks at: the page on top of the stack,
-// its tab bar, its native title bar, the store.
+// its tab bar, its native title bar, the store. Also the store a seeded account's main sign-in leaves.
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, inject } from 'vitest'
+import { SEED_TOKENS, seedMainAccounts, type MainSeed } from '../demo/seed'
 import { CHROMIUM_ARGS } from './chromium'
+// the phone of the journeys and of the launch-page bench (bench/run.mjs reads the same file)
+import PHONE_PROFILE from './phone.json'
 
-export const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-} as const
+export const PHONE: Readonly<typeof PHONE_PROFILE> = PHONE_PROFILE
 
 /** How long a journey waits for something to show. */
 export const WAIT_MS = 15_000
+
+const accounts = seedMainAccounts()
+
+/** The store a main sign-in leaves behind for a seeded account. */
+export function signedIn(seed: MainSeed): Record<string, unknown> {
+  const user = accounts[seed]
+  return {
+    token: SEED_TOKENS.main[seed],
+    userId: user.userId,
+    gender: user.gender,
+    centerId: user.centerId,
+    userInfo: { userId: user.userId, name: user.name, mobile: user.mobile, gender: user.gender },
+  }
+}
 
 export interface OpenOptions {
   /** Store keys written before the app starts, each kept as JSON under its own name as the app does. */

@@ -1,22 +1,8 @@
 // The application shell: the first page, the shells' tab bars and a link into the app.
 import { describe, expect, it } from 'vitest'
-import { seedMainAccounts, SEED_TOKENS } from '../demo/seed'
-import { usePhone } from './phone'
+import { signedIn, usePhone } from './phone'
 
 const ENTRY = 'pages/merchantEnd/index/index'
-const accounts = seedMainAccounts()
-
-/** The store a main sign-in leaves behind for a seeded account. */
-function signedIn(seed: 'merchant' | 'cover'): Record<string, unknown> {
-  const user = accounts[seed]
-  return {
-    token: SEED_TOKENS.main[seed],
-    userId: user.userId,
-    gender: user.gender,
-    centerId: user.centerId,
-    userInfo: { userId: user.userId, name: user.name, mobile: user.mobile, gender: user.gender },
-  }
-}
 
 describe('application shell', () => {
   const phone = usePhone()

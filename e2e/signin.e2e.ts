@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { DEMO_PASSWORD, DEMO_SMS_CODE, SEED_TOKENS, seedMainAccounts } from '../demo/seed'
-import { usePhone, type PhoneApp } from './phone'
+import { signedIn, usePhone, type PhoneApp } from './phone'
 
 const LOGIN = 'pages/login/login'
 const STAFF_LOGIN = 'pages/login/login_staff'
@@ -90,18 +90,9 @@ describe('signing in', () => {
   })
 
   it('signs out from the settings and returns to the sign-in page with an empty store', async () => {
-    const user = accounts.merchant
     const app = await phone.open({
       address: '#/pages/setUp/setUp',
-      store: {
-        token: SEED_TOKENS.main.merchant,
-        userId: user.userId,
-        gender: user.gender,
-        centerId: user.centerId,
-        userInfo: { userId: user.userId, gender: user.gender },
-        tvrnToken: SEED_TOKENS.tvrn.partner,
-        identity: 1,
-      },
+      store: { ...signedIn('merchant'), tvrnToken: SEED_TOKENS.tvrn.partner, identity: 1 },
     })
     const pageEl = await app.top('pages/setUp/setUp')
     await pageEl.getByRole('button', { name: '退出登录/切换账号' }).tap()

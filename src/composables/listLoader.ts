@@ -5,7 +5,7 @@ import { clock, ui, type LoadingOptions, type TimerHandle } from '@/platform'
 import { onPageEnd } from './scope'
 
 export interface MoreOptions {
-  /** Pause before more() asks, ms, under the loading indicator. */
+  /** Pause before more() asks, ms, under the loading indicator. Default 100. */
   delayMs?: number
   /** The loading indicator more() shows; false for none. Default: one without text. */
   indicator?: LoadingOptions | false
@@ -34,8 +34,8 @@ export interface ListLoader {
   cancel(): void
 }
 
-export function createListLoader(options: MoreOptions, defaultDelay: number): ListLoader {
-  const { delayMs = defaultDelay, indicator = {}, hideIndicator = 'send' } = options
+export function createListLoader(options: MoreOptions): ListLoader {
+  const { delayMs = 100, indicator = {}, hideIndicator = 'send' } = options
   const loading = ref(false)
   let latest = 0
   let inFlight: RequestKind | null = null

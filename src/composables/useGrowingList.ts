@@ -13,8 +13,6 @@ export interface GrowingListOptions<R, T> extends MoreOptions {
   size?: number
   /** Rows added by each more(). Default 10. */
   step?: number
-  /** Pause before more() asks, ms. Default 100. */
-  delayMs?: number
   /**
    * true: more() checks first and, on a list that holds `total` rows, only flashes the indicator
    * and keeps the size. false: it waits, grows the size, then asks only while the list holds fewer
@@ -58,7 +56,7 @@ export interface GrowingList<R, T> {
  */
 export function useGrowingList<R, T>(options: GrowingListOptions<R, T>): GrowingList<R, T> {
   const { load, rows, total: totalOf, size: firstSize = 10, step = 10, checkBefore = true } = options
-  const loader = createListLoader(options, 100)
+  const loader = createListLoader(options)
   const list = ref([]) as Ref<T[]>
   const total = ref(0)
   const size = ref(firstSize)

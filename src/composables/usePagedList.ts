@@ -15,8 +15,6 @@ export interface PagedListOptions<R, T> extends MoreOptions {
   rows?: number
   /** Number of the first page. Default 1. */
   firstPage?: number
-  /** Pause before more() asks, ms. Default 100. */
-  delayMs?: number
 }
 
 export interface PagedList<R, T> {
@@ -54,7 +52,7 @@ export interface PagedList<R, T> {
  */
 export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<R, T> {
   const { load, list: rowsOf, totalPage: totalPageOf, total: totalOf, rows = 10, firstPage = 1 } = options
-  const loader = createListLoader(options, 100)
+  const loader = createListLoader(options)
   const list = ref([]) as Ref<T[]>
   const page = ref(firstPage - 1)
   const totalPage = ref(0)

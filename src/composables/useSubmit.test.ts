@@ -2,6 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakeControls } from '@/platform/fake/types'
 import { fakePlatform, inPage } from './testHost'
+import { $myRequest } from '@/request/main'
 import { useSubmit, type SubmitOptions } from './useSubmit'
 
 let controls: FakeControls
@@ -59,10 +60,10 @@ describe('useSubmit', () => {
     expect(await result).toBe('done')
   })
 
-  it('frees the button after the guard time when the call never settles (a refusal)', () => {
+  it('holds the lock while a call neither settles nor is refused, up to the guard time', () => {
     const s = submit()
     void s.api.run(1)
-    controls.advance(1999)
+    controls.advance(59_999)
     void s.api.run(2)
     expect(s.fn).toHaveBeenCalledTimes(1)
     controls.advance(1)
@@ -71,10 +72,24 @@ describe('useSubmit', () => {
     expect(s.fn).toHaveBeenCalledTimes(2)
   })
 
+  it('takes a tap again as soon as the main client refuses the call it started', async () => {
+    controls.httpHandler = () => ({ statusCode: 200, data: { code: 1, msg: '验证码错误' }, header: {} })
+    const fn = vi.fn(() => $myRequest({ url: '/mobile/auth/codeLogin', method: 'POST' }))
+    const page = inPage(() => useSubmit(fn))
+    void page.api.run()
+    void page.api.run()
+    expect(fn).toHaveBeenCalledTimes(1)
+    await flushPromises()
+    expect(controls.toasts.at(-1)?.title).toBe('验证码错误')
+    expect(page.api.busy.value).toBe(false)
+    void page.api.run()
+    expect(fn).toHaveBeenCalledTimes(2)
+  })
+
   it('does not let an old submission end the lock of a newer one', async () => {
     const s = submit()
     void s.api.run(1)
-    controls.advance(2000)
+    controls.advance(60_000)
     void s.api.run(2)
     s.calls[0].resolve('late')
     await flushPromises()

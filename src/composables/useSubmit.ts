@@ -1,14 +1,15 @@
 import { ref, type Ref } from 'vue'
 import { clock, type TimerHandle } from '@/platform'
+import { watchRefusals } from '@/request/refusal'
 import { onPageEnd } from './scope'
 
 export interface SubmitOptions {
   /**
-   * Longest time one submission holds the lock, ms. A call that the main backend client refuses
-   * never settles (its toast is all that happens), so a lock held until settling would leave the
-   * button dead after a refusal; this limit, a little longer than the refusal toast shows, lets
-   * the user tap again once it is read. null holds the lock until the call settles, for calls that
-   * always settle (the Tavren client fails every refusal). Default 2000.
+   * Longest time one submission holds the lock, ms. A main-backend call that the client refuses never
+   * settles; the client tells the submission that started it (see request/refusal.ts), which ends the
+   * lock then. This limit is only the last resort for a call that neither settles nor is refused, the
+   * request time-out by default. null holds the lock until the call settles or is refused.
+   * Default 60000.
    */
   guardMs?: number | null
 }
@@ -19,7 +20,7 @@ export interface Submit<A extends unknown[], R> {
   /**
    * Submits unless one is pending: a tap while busy does nothing and answers undefined. Otherwise
    * answers what `fn` answers (a failure of `fn` is the caller's, as with a direct call). The lock
-   * ends when that settles or after guardMs, whichever comes first.
+   * ends when that settles, when the main client refuses a call `fn` started, or after guardMs.
    */
   run(...args: A): Promise<R | undefined>
   /** Ends the lock now (say, when the page shows a result of its own). */
@@ -28,7 +29,7 @@ export interface Submit<A extends unknown[], R> {
 
 /**
  * One tap, one submission: `fn` runs on the first tap, and further taps are ignored until its
- * promise settles (or the guard time passes).
+ * promise settles or the main client refuses its call (or the guard time passes).
  *   const submit = useSubmit(() => $myRequest({ url: '/mobile/transfer', method: 'POST', data }).then(done))
  *   <button @click="submit.run()">划拨</button>
  */
@@ -36,7 +37,7 @@ export function useSubmit<A extends unknown[], R>(
   fn: (...args: A) => R | PromiseLike<R>,
   options: SubmitOptions = {},
 ): Submit<A, R> {
-  const { guardMs = 2000 } = options
+  const { guardMs = 60_000 } = options
   const busy = ref(false)
   let current = 0
   let guard: TimerHandle | null = null
@@ -58,7 +59,7 @@ export function useSubmit<A extends unknown[], R>(
     if (guardMs !== null) guard = clock.setTimeout(end, guardMs)
     let result: Promise<R>
     try {
-      result = Promise.resolve(fn(...args))
+      result = Promise.resolve(watchRefusals(end, () => fn(...args)))
     } catch (err) {
       end()
       throw err

@@ -298,7 +298,8 @@ function navigateBack(delta?: number): void {
 
 async function openLink(url: string): Promise<boolean> {
   const target = parseTarget(url)
-  if (target instanceof Error) return false
+  // Pages without a screen are declared but never opened: a link to one would show a blank page.
+  if (target instanceof Error || !target.route.screen) return false
   try {
     if (isTabPage(target.path)) await switchTab(url)
     else await navigateTo(url)

@@ -75,7 +75,7 @@ describe('outcomes', () => {
       [200, { code: 3, msg: '余额不足' }, 'pending', '余额不足'],
       [200, { code: '-1', msg: '参数错误' }, 'pending', '参数错误'],
       [200, { code: 500, msg: '服务异常' }, 'pending', '服务异常'],
-      [200, { msg: '没有代码' }, 'pending', '没有代码'],
+      [200, { msg: '没有代码' }, 'pending', NET],
       [200, {}, 'pending', NET],
       [200, { code: null }, 'pending', NET],
       [200, '<html>bad gateway</html>', 'pending', NET],

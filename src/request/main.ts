@@ -11,6 +11,7 @@ import { clearStore } from '@/app/globalData'
 import { settings } from '@/app/settings'
 import { K } from '@/app/storageKeys'
 import { looseEq, num } from '@/util/loose'
+import { currentRefusalWatch } from './refusal'
 import type { MainEnvelope } from './types'
 
 /** The main backend's base URL; a call's `url` is appended as it stands. */
@@ -68,6 +69,12 @@ function promptSignIn(): void {
 }
 
 async function call<T>(variant: Variant, opts: MainCallOptions): Promise<MainReply<T>> {
+  // Read before the first await: the submission that started this call, told when it is refused.
+  const onRefused = currentRefusalWatch()
+  const refused = <R>(): Promise<R> => {
+    onRefused?.()
+    return never()
+  }
   const header = variant === 'bare' ? undefined : (opts.header ?? { 'X-Vrq-Token': storedToken() })
   let reply: HttpReply<unknown>
   try {
@@ -86,7 +93,7 @@ async function call<T>(variant: Variant, opts: MainCallOptions): Promise<MainRep
 
   if (reply.statusCode !== 200) {
     toast(NET_TEXT)
-    return never()
+    return refused()
   }
 
   const body =
@@ -104,8 +111,9 @@ async function call<T>(variant: Variant, opts: MainCallOptions): Promise<MainRep
     return reply as MainReply<T>
   }
 
-  toast(msgOf(body))
-  return never()
+  // A body without a code is a refusal without msg: it gets the fixed text.
+  toast(hasCode ? msgOf(body) : NET_TEXT)
+  return refused()
 }
 
 /** A main-backend call with the session header `X-Vrq-Token` (or the caller's header). */

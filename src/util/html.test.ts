@@ -45,6 +45,12 @@ describe('safeHtml', () => {
     ['an svg', '<svg><script>alert(1)</script></svg>', ''],
     ['a data: video', '<video src="data:text/html,x"></video>', '<video></video>'],
     ['a data: non-image picture', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img>'],
+    [
+      'a style that lifts the text over the app',
+      '<div style="position:fixed;inset:0;z-index:9999;color:red">x</div>',
+      '<div style="inset:0;color:red">x</div>',
+    ],
+    ['a style that loads an address', '<p style="background:url(https://a.example/t)">x</p>', '<p>x</p>'],
   ])('removes %s', (_name, dirty, clean) => {
     expect(safeHtml(dirty)).toBe(clean)
   })

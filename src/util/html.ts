@@ -21,6 +21,17 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
       node.removeAttribute(name)
     }
   }
+  // inline styles may lay out the text, never lift it over the app
+  const style = node.getAttribute('style')
+  if (style !== null) {
+    const kept = style
+      .split(';')
+      .filter((decl) => !/^\s*(position|z-index)\s*:/i.test(decl) && !/url\s*\(|expression\s*\(/i.test(decl))
+      .join(';')
+      .trim()
+    if (kept === '') node.removeAttribute('style')
+    else node.setAttribute('style', kept)
+  }
   // a link must not take the app's own view away
   if (node.tagName === 'A' && node.hasAttribute('href')) {
     node.setAttribute('target', '_blank')

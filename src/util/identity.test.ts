@@ -20,8 +20,8 @@ describe('deriveIdentity', () => {
     ['a platform account', { userRoleId: '0', tokerStatus: '0', employeeStatus: 0 }, 1],
     ['a platform account that is a promoter', { userRoleId: '0', tokerStatus: '1', employeeStatus: 0 }, 2],
     ['an unknown role id', { userRoleId: '6', tokerStatus: '0', employeeStatus: 0 }, 0],
-    ['no role id', { tokerStatus: '0', employeeStatus: 0 }, 0],
-    ['no record', null, 0],
+    ['no role id, read as the platform account', { tokerStatus: '0', employeeStatus: 0 }, 1],
+    ['no record', null, 1],
   ])('%s', (_, record, identity) => {
     expect(deriveIdentity(record)).toBe(identity)
   })

@@ -13,11 +13,11 @@ export interface IdentitySource {
 const PARTNER_ROLES = [1, 2, 3, 4, 5]
 
 function isRole(roleId: unknown, role: number): boolean {
-  // A record without a role id holds no role; it must not read as the platform account "0".
-  return roleId !== undefined && roleId !== null && looseEq(roleId, role)
+  return looseEq(roleId, role)
 }
 
-/** The first matching rule decides; codes compare loosely, and an absent `employeeStatus` counts as 0. */
+/** The first matching rule decides; codes compare loosely, so an absent value counts as 0 (an absent
+ *  `employeeStatus` is no employee; an absent role id reads as the platform account "0"). */
 export function deriveIdentity(record: IdentitySource | null | undefined): Identity {
   const r = record ?? {}
   if (!looseEq(r.employeeStatus, 0)) return 3

@@ -88,6 +88,16 @@ describe('main sign-in keys', () => {
     expect(store()).toEqual({ token: 'tk' })
     expect(relaunched).toEqual([COVER_HOME])
   })
+
+  it.each([[null], [{}], [{ token: '', userInfo: { gender: 2 } }]])(
+    'keeps the page and says the sign-in failed for a success without a token (%j)',
+    async (result) => {
+      await enterMainShell(result)
+      expect(store()).toEqual({})
+      expect(relaunched).toEqual([])
+      expect(fake.controls.toasts.map((t) => t.title)).toEqual(['登录失败'])
+    },
+  )
 })
 
 describe('Tavren sign-in keys', () => {
@@ -134,6 +144,7 @@ describe('signInTvrn', () => {
     ['a refusal with its message', { code: 0, msg: '验证码错误' }, '验证码错误'],
     ['a refusal without a message', { code: '0' }, '登录失败'],
     ['code 200', { code: 200, data: 'tv-new' }, '登录失败'],
+    ['success without a token but a message', { code: 1, msg: '登录成功', data: null }, '登录失败'],
     ['success without a token', { code: 1, msg: '' }, '登录失败'],
     ['a body that is not an envelope', '<html>', '登录失败'],
   ])('keeps nothing after %s and says so in a masked toast', async (_, body, text) => {
@@ -159,6 +170,8 @@ describe('signInTvrn', () => {
   it.each<[string, () => HttpReply, string[]]>([
     ['a refused record', () => reply({ code: 0, msg: '账号已冻结' }), ['账号已冻结']],
     ['a record reply with code 200', () => reply({ code: 200, data: partner }), []],
+    ['a record reply without its record', () => reply({ code: 1, data: null }), ['登录失败']],
+    ['a refused record without a message', () => reply({ code: 0, msg: '' }), ['登录失败']],
     [
       'a record lost in transport',
       () => {

@@ -9,7 +9,7 @@ import { $myRequest1 } from '@/request/main'
 import { request } from '@/request/request'
 import type { SignInResult, TvrnEnvelope, TvrnUserInfo } from '@/request/types'
 import { deriveIdentity, type Identity } from './identity'
-import { looseEq } from './loose'
+import { looseEq, num } from './loose'
 
 export const MAIN_SIGN_IN_PAGE = '/pages/login/login'
 export const TVRN_SIGN_IN_PAGE = '/pages/login/login_staff'
@@ -21,6 +21,7 @@ export const TVRN_HOME = '/pages/tvrn/home/index'
 export const SIGN_OUT_DELAY_MS = 500
 
 const NET_TEXT = '网络开小差了，请稍后再试！'
+const SIGN_IN_FAILED = '登录失败'
 const FORM_HEADER = 'application/x-www-form-urlencoded'
 
 function toast(title: string, mask = false): void {
@@ -60,8 +61,13 @@ export function signInMain(url: string, data: object): Promise<void> {
 }
 
 /** Ends every main sign-in (SMS code, password, registration, staff account): stores the result and
- *  relaunches the shell that the user's `gender` selects. */
+ *  relaunches the shell that the user's `gender` selects. A success that carries no token signed
+ *  nobody in: it says so and keeps the page. */
 export function enterMainShell(result: SignInResult | null | undefined): Promise<void> {
+  if (textOf(result?.token) === '') {
+    toast(SIGN_IN_FAILED)
+    return Promise.resolve()
+  }
   storeMainSignIn(result)
   return router.reLaunch(mainHomeUrl(result?.userInfo?.gender)).catch(ignore)
 }
@@ -137,7 +143,8 @@ export async function signInTvrn(phone: string, code: string): Promise<boolean> 
   const token = textOf(body?.data)
   if (!looseEq(body?.code, 1) || token === '') {
     ui.hideLoading()
-    toast(textOf(body?.msg) || '登录失败', true)
+    // A success without a token signed nobody in, whatever its message says.
+    toast((token === '' && looseEq(body?.code, 1) ? '' : textOf(body?.msg)) || SIGN_IN_FAILED, true)
     return false
   }
 
@@ -146,15 +153,22 @@ export async function signInTvrn(phone: string, code: string): Promise<boolean> 
     envelope = await request<TvrnUserInfo>({ url: '/user/userInfo', header: { token, 'content-type': FORM_HEADER } })
   } catch (err) {
     // The client has shown the refusal's message (and ends an invalid session itself); it shows
-    // nothing when no answer came.
+    // nothing when no answer came, nor for a refusal without a message.
     ui.hideLoading()
+    const refused = objectOf(err)
+    const code = num(refused?.code)
     if (isTransportFailure(err)) toast(NET_TEXT)
+    else if (textOf(refused?.msg) === '' && code !== 500 && code !== 502) toast(SIGN_IN_FAILED)
     return false
   }
 
   ui.hideLoading()
   const record = objectOf(envelope.data)
-  if (!looseEq(envelope.code, 1) || record === null) return false
+  if (!looseEq(envelope.code, 1) || record === null) {
+    // A 200 is acted on by nobody and reported as no failure; a success without a record is one.
+    if (looseEq(envelope.code, 1)) toast(SIGN_IN_FAILED)
+    return false
+  }
 
   storeTvrnSignIn(token, record as TvrnUserInfo)
   toast('登录成功')

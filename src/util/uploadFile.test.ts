@@ -72,9 +72,11 @@ describe('chooseFile', () => {
     const spy = vi.spyOn(platform.documents, 'pick')
     await pick(null)
     await pick(null, 'application/pdf, application/msword')
+    await pick(null, '')
     expect(spy.mock.calls.map((c) => c[0].accept)).toEqual([
       DEFAULT_ACCEPTED_TYPES.split(','),
       ['application/pdf', 'application/msword'],
+      ['*/*'],
     ])
   })
 

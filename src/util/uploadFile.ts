@@ -76,7 +76,8 @@ export function chooseFile(
     .split(',')
     .map((t) => t.trim())
     .filter((t) => t !== '')
-  documents.pick({ accept }).then(
+  // No accepted types: any file may be picked (and is then checked below).
+  documents.pick({ accept: accept.length > 0 ? accept : ['*/*'] }).then(
     (doc) => {
       if (pick !== latestPick || doc === null) return
       callback(resultFor(doc, name, index))

@@ -1,2 +1,7 @@
+export { default as AccountPage } from './AccountPage.vue'
+export { default as AccountButton } from './AccountButton.vue'
+export { default as AccountGroup } from './AccountGroup.vue'
 export { default as AccountRow } from './AccountRow.vue'
+export { default as AccountSwitch } from './AccountSwitch.vue'
 export { default as CenterDialog } from './CenterDialog.vue'
+export { loadUserInfo, recordOf } from './userInfo'

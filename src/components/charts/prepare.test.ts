@@ -51,9 +51,21 @@ describe('sanitizeOption', () => {
     expect(sanitizeOption(option)).toEqual({
       tooltip: {},
       legend: { formatter: '{name}' },
-      // names are drawn as text, and the library escapes them in its default tooltip
-      series: [{ label: {}, name: '<b>交易额</b>', data: [{ value: 1, tooltip: {} }] }],
+      series: [{ label: {}, name: '交易额', data: [{ value: 1, tooltip: {} }] }],
       title: { sublink: 'https://example.com/a' },
+    })
+  })
+
+  it('takes markup out of backend texts and drops style texts', () => {
+    const option = sanitizeOption({
+      xAxis: { data: ['<img src=x onerror=alert(1)>一月', 'a < b'] },
+      series: [{ name: '<b>收益</b>', data: [1] }],
+      tooltip: { extraCssText: 'background:url(//x)', className: 'x' },
+    })
+    expect(option).toEqual({
+      xAxis: { data: ['一月', 'a ＜ b'] },
+      series: [{ name: '收益', data: [1] }],
+      tooltip: {},
     })
   })
 

@@ -14,20 +14,25 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
   return proto === Object.prototype || proto === null
 }
 
-/** Whether a string under `key` may reach the library; `undefined` drops the entry. */
-function keepString(key: string, s: string): boolean {
+// Texts that the library writes into the page as markup or style.
+const DROPPED_KEYS = new Set(['extraCssText', 'className'])
+
+/** The string that may reach the library under `key`, or undefined to drop the entry. */
+function keepString(key: string, s: string): string | undefined {
+  if (DROPPED_KEYS.has(key)) return undefined
   // A formatter template is written into the tooltip as HTML: with markup in it, the library's
   // own default text is shown instead.
-  if (key === 'formatter' && s.includes('<')) return false
+  if (key === 'formatter' && s.includes('<')) return undefined
   // Links open on a tap: web addresses only.
-  if ((key === 'link' || key === 'sublink') && !/^https?:\/\//i.test(s.trim())) return false
-  return true
+  if ((key === 'link' || key === 'sublink') && !/^https?:\/\//i.test(s.trim())) return undefined
+  // Names, axis labels and titles from the backend are plain text: any markup in them is taken out.
+  return s.includes('<') ? s.replace(/<\/?[a-z!?][^>]*>?/gi, '').replace(/</g, '＜') : s
 }
 
 function copy(v: unknown, key: string, depth: number, seen: Set<object>): PlainValue | undefined {
   switch (typeof v) {
     case 'string':
-      return keepString(key, v) ? v : undefined
+      return keepString(key, v)
     case 'number':
     case 'boolean':
       return v
@@ -64,7 +69,8 @@ function copy(v: unknown, key: string, depth: number, seen: Set<object>): PlainV
 /**
  * A deep copy of an option that holds only strings, numbers, booleans, null, arrays and plain
  * objects. Functions and instances of classes are dropped, `formatter` texts with markup are
- * dropped, and `link` / `sublink` keep web addresses only. Anything but a plain object gives {}.
+ * dropped, markup is taken out of every other text, `extraCssText` / `className` are dropped, and
+ * `link` / `sublink` keep web addresses only. Anything but a plain object gives {}.
  */
 export function sanitizeOption(option: unknown): PlainObject {
   const c = isPlainObject(option) ? copy(option, '', 0, new Set()) : undefined

@@ -17,9 +17,13 @@
 //   mergeOver<T>(defaults: T, data: unknown): T
 //     A copy of `defaults` with every field of `data` that is a text or a finite number laid over it:
 //     a figure the reply lacks, or sends as null, keeps its default, so no figure reads "NaN".
+//   counterText(value: unknown): string
+//     The text a rolling counter rolls to: the amount by "#,##0.00"; "0.00" when it is missing.
 import { shallowRef, type Ref, type ShallowRef } from 'vue'
 import { usePageTimer } from '@/composables/usePageTimer'
 import { $myRequest } from '@/request/main'
+import { num } from '@/util/loose'
+import { textFormat } from '@/util/money'
 
 export const FIGURES_URL = '/mobile/index/data'
 export const REFRESH_MS = 10_000
@@ -32,6 +36,10 @@ export function mergeOver<T extends object>(defaults: T, data: unknown): T {
     }
   }
   return merged as T
+}
+
+export function counterText(value: unknown): string {
+  return textFormat(num(value), '#,##0.00')
 }
 
 export interface HomeFiguresOptions<T> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { firstFailure } from '@/util/checks'
-import { codeLoginChecks, passwordLoginChecks, smsCodeUrl } from './login.logic'
+import { codeLoginChecks, passwordLoginChecks } from './login.logic'
 
 const good = { mobile: '13800000001', code: '1234', passWord: 'abc', isChecked: true }
 
@@ -25,9 +25,5 @@ describe('main sign-in checks', () => {
     ['any password form', { passWord: '1' }, null],
   ])('by password: %s', (_, change, message) => {
     expect(firstFailure(passwordLoginChecks, { ...good, ...change })).toBe(message)
-  })
-
-  it('puts the number of the SMS code request in the query', () => {
-    expect(smsCodeUrl('13800000001')).toBe('/mobile/sms/auth?phoneNumber=13800000001')
   })
 })

@@ -26,8 +26,3 @@ export const passwordLoginChecks: readonly Check<Pick<LoginForm, 'mobile' | 'pas
   [(f) => f.passWord === '', '请输入密码'],
   [(f) => !f.isChecked, AGREEMENT],
 ]
-
-/** The SMS code request of the main backend: the number travels in the query. */
-export function smsCodeUrl(mobile: string): string {
-  return `/mobile/sms/auth?phoneNumber=${encodeURIComponent(mobile)}`
-}

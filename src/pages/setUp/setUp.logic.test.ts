@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { compareVersions, isOn, offersUpdate, showsSecurityRow } from './setUp.logic'
+import { isOn, offersUpdate, showsSecurityRow } from './setUp.logic'
 
 describe('isOn', () => {
   it.each([
@@ -29,24 +29,6 @@ describe('showsSecurityRow', () => {
     [null, true],
   ])('%o → %s', (info, shown) => {
     expect(showsSecurityRow(info)).toBe(shown)
-  })
-})
-
-describe('compareVersions', () => {
-  it.each([
-    ['4.4.3', '4.4.10', -1],
-    ['4.4.3', '4.4.3', 0],
-    ['4.4.3', '4.4.3.0', 0],
-    ['4.4.3.0', '4.4.3', 0],
-    ['4.5', '4.4.9', 1],
-    ['4.4.3', '4.4.3.1', -1],
-    ['4.4.3', '4.4.3.beta', -1],
-    ['4.4.x', '4.4.9', 0],
-    ['4.4.3', '4.4.3b', 0],
-    ['4.10', '4.9', 1],
-    ['04.4.3', '4.4.3', 0],
-  ])('%s against %s → %i', (a, b, result) => {
-    expect(compareVersions(a, b)).toBe(result)
   })
 })
 

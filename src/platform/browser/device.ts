@@ -1,9 +1,7 @@
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import { settings } from '@/app/settings'
 import type { ChosenImage, Device, PlatformName, Ui } from '../types'
+import { reportLater } from './events'
 import { pickFiles, rememberFile } from './files'
-import { openScanner } from './scanner'
 import { fileNameOf, isFileUrl, isWebUrl } from './url'
 
 /** iPhone, iPad and iPod are iOS (iPadOS also when it passes for a Mac with a touch screen); all else is Android. */
@@ -95,8 +93,12 @@ export function createBrowserDevice(ui: Ui): Device {
       clickLink(`tel:${digits}`)
     },
 
+    // The scanner and the picture viewer are rare: their code and styles load when first used.
     async scanCode(opts) {
-      const result = await openScanner(opts)
+      const scanner = await import('./scanner').catch(() => {
+        throw { errMsg: 'scanCode:fail not available' }
+      })
+      const result = await scanner.openScanner(opts)
       if (result === null) throw { errMsg: 'scanCode:fail cancel' }
       return { result }
     },
@@ -118,7 +120,8 @@ export function createBrowserDevice(ui: Ui): Device {
       const images = opts.urls.filter((u) => isFileUrl(u))
       if (!images.length) return
       const at = typeof opts.current === 'number' ? opts.current : images.indexOf(opts.current ?? '')
-      showImagePreview({ images, startPosition: at >= 0 && at < images.length ? at : 0, closeOnPopstate: true })
+      const start = at >= 0 && at < images.length ? at : 0
+      void import('./imagePreview').then((m) => m.openImagePreview(images, start), reportLater)
     },
 
     saveImageToPhotosAlbum: (filePath) => saveFile(filePath, 'image.png'),

@@ -1,7 +1,7 @@
 import { h } from 'vue'
 import type { Push, PushMessage } from '../types'
 import { reportLater } from './events'
-import { openSheet, type Overlay } from './sheet'
+import type { Overlay } from './sheet'
 import { PRIVATE_PREFIX } from './storage'
 
 /** Where the client id lives: outside the app's store keys, so a store clear keeps it, as a device would. */
@@ -75,24 +75,29 @@ export function createBrowserPush(): Push {
     onClick: (fn) => void clickListeners.push(fn),
     onReceive: (fn) => void receiveListeners.push(fn),
 
+    // The banner's sheet loads with the first notification; one cleared while it loads never shows.
     createLocalNotification(content, payload, opts) {
       const msg: PushMessage = { title: opts?.title, content, payload }
-      const banner = openSheet<boolean>(
-        (settle) => () =>
-          h('div', { class: 'lm-banner__card', role: 'button', onClick: () => settle(true) }, [
-            h('div', { class: 'lm-banner__title' }, opts?.title || '通知'),
-            content ? h('div', { class: 'lm-banner__content' }, content) : null,
-            h('div', { class: 'lm-banner__foot' }, '应用内通知（浏览器演示）'),
-          ]),
-        { position: 'top', overlay: false, className: 'lm-banner' },
-      )
-      banners.add(banner)
-      const timer = globalThis.setTimeout(() => banner.settle(false), BANNER_MS)
-      void banner.result.then((tapped) => {
-        globalThis.clearTimeout(timer)
-        banners.delete(banner)
-        if (tapped) deliver(clickListeners, msg)
-      })
+      const clearedBefore = state.notificationsCleared
+      void import('./sheet').then(({ openSheet }) => {
+        if (state.notificationsCleared !== clearedBefore) return
+        const banner = openSheet<boolean>(
+          (settle) => () =>
+            h('div', { class: 'lm-banner__card', role: 'button', onClick: () => settle(true) }, [
+              h('div', { class: 'lm-banner__title' }, opts?.title || '通知'),
+              content ? h('div', { class: 'lm-banner__content' }, content) : null,
+              h('div', { class: 'lm-banner__foot' }, '应用内通知（浏览器演示）'),
+            ]),
+          { position: 'top', overlay: false, className: 'lm-banner' },
+        )
+        banners.add(banner)
+        const timer = globalThis.setTimeout(() => banner.settle(false), BANNER_MS)
+        void banner.result.then((tapped) => {
+          globalThis.clearTimeout(timer)
+          banners.delete(banner)
+          if (tapped) deliver(clickListeners, msg)
+        })
+      }, reportLater)
     },
 
     clearNotifications() {

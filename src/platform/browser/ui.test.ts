@@ -38,7 +38,10 @@ describe('browser feedback slot', () => {
   it('hideLoading closes a loading indicator; an earlier toast’s time does not close a later one', () => {
     const ui = createBrowserUi()
     ui.showToast({ title: 'a', icon: 'success' })
-    expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }))
+    // the mark is drawn by our own class, not the kit's icon font, which the app does not load up front
+    expect(vant.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', iconPrefix: 'lm-toast-icon' }),
+    )
     ui.showLoading()
     vi.advanceTimersByTime(2000)
     expect(vant.closeToast).not.toHaveBeenCalled()
@@ -62,5 +65,29 @@ describe('browser feedback slot', () => {
         cancelButtonText: '取消',
       }),
     )
+  })
+})
+
+describe('browser action sheet', () => {
+  afterEach(() => {
+    document.body.innerHTML = ''
+  })
+
+  it.each([
+    ['从相册选择', 1],
+    ['取消', -1],
+  ])('answers a tap on %s with %i', async (text, answer) => {
+    vi.useRealTimers()
+    const ui = createBrowserUi()
+    const chosen = ui.showActionSheet({ itemList: ['拍照', '从相册选择'] })
+    const button = await vi.waitFor(() => {
+      const found = [...document.querySelectorAll<HTMLElement>('.van-action-sheet button')].find(
+        (b) => b.textContent?.trim() === text,
+      )
+      if (!found) throw new Error(`no ${text} yet`)
+      return found
+    })
+    button.click()
+    expect(await chosen).toBe(answer)
   })
 })

@@ -1,11 +1,22 @@
-import { h } from 'vue'
-import { ActionSheet, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/action-sheet/style'
+import { closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+// The kit's styles for toasts and dialogs, one by one: its bundled style sets also bring its icon font,
+// which toasts and dialogs do without (toast.css draws the two marks a toast shows).
+import 'vant/es/style/base.css'
+import 'vant/es/badge/index.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
+import 'vant/es/action-bar/index.css'
+import 'vant/es/button/index.css'
+import 'vant/es/action-bar-button/index.css'
+import 'vant/es/dialog/index.css'
+import './toast.css'
 import type { ModalChoice, ToastIcon, Ui } from '../types'
 import { loadingOptions, modalOptions, toastOptions } from './feedback'
-import { mountOverlay } from './sheet'
+
+/** The class of the toast marks in toast.css. */
+const TOAST_ICON = 'lm-toast-icon'
 
 const vantType: Record<ToastIcon, 'text' | 'success' | 'fail' | 'loading'> = {
   none: 'text',
@@ -34,7 +45,13 @@ export function createBrowserUi(): Ui {
       stopToastTimer()
       const id = ++seq
       slot = { kind: 'toast', id }
-      vantToast({ type: vantType[o.icon], message: o.title, duration: 0, forbidClick: o.mask })
+      vantToast({
+        type: vantType[o.icon],
+        message: o.title,
+        duration: 0,
+        forbidClick: o.mask,
+        iconPrefix: TOAST_ICON,
+      })
       toastTimer = globalThis.setTimeout(() => {
         if (slot?.id !== id) return
         slot = null
@@ -75,25 +92,12 @@ export function createBrowserUi(): Ui {
       return next
     },
 
+    // Rare: its code and styles load with the first sheet asked for.
     showActionSheet(opts) {
-      const actions = opts.itemList.map((name) => ({ name }))
-      return mountOverlay<number>(
-        (show, settle, closed) => () =>
-          h(ActionSheet, {
-            show: show.value,
-            actions,
-            title: opts.title || undefined,
-            closeable: false,
-            cancelText: '取消',
-            transitionAppear: true,
-            onSelect: (_a: unknown, index: number) => settle(index),
-            onCancel: () => settle(-1),
-            'onUpdate:show': (v: boolean) => {
-              if (!v) settle(-1)
-            },
-            onClosed: closed,
-          }),
-      ).result
+      return import('./actionSheet').then(
+        (m) => m.openActionSheet(opts),
+        () => -1,
+      )
     },
 
     // The app draws its own tab bars; there is no native one to hide.

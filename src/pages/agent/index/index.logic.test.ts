@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import {
   OFFERS,
   bonusPage,
-  counterText,
   mergeFigures,
   offerLink,
   policyLink,
@@ -67,15 +66,6 @@ describe('figures', () => {
     expect(f).toMatchObject({ totalDealMoney1: 345_000_000, dealMoney11: '0.00', count3: 7, count1: 0 })
     expect(mergeFigures(null)).toEqual(mergeFigures({}))
     expect(mergeFigures('oops').awardPool2).toBe('0.00')
-  })
-
-  it.each([
-    [undefined, '0.00'],
-    ['NaN', '0.00'],
-    [1234567.891, '1,234,567.89'],
-    ['128000', '128,000.00'],
-  ])('counter of %j reads %s', (value, text) => {
-    expect(counterText(value)).toBe(text)
   })
 
   it('writes the totals short and the periods long, never NaN', () => {

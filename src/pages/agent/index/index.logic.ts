@@ -14,12 +14,11 @@ import team from '@/static/agent/index/tiles/team.svg'
 import task from '@/static/agent/index/tiles/task.svg'
 import type { Flag, UserInfo } from '@/request/types'
 import { isWebAddress } from '@/util/html'
-import { looseEq, num } from '@/util/loose'
-import { channelAmountLong, channelAmountShort, textFormat } from '@/util/money'
+import { looseEq } from '@/util/loose'
+import { channelAmountLong, channelAmountShort } from '@/util/money'
 import { withQuery } from '@/util/query'
 
 export const USER_INFO_URL = '/mobile/user/info'
-export const AD_LIST_URL = '/mobile/ad/list'
 export const MERCHANT_WARN_URL = '/mobile/merchant/day/warn'
 
 export const MERCHANT_HOME = '/pages/merchantEnd/index/index?type=1'
@@ -90,11 +89,6 @@ export function defaultFigures(): ChannelFigures {
  *  so no figure reads "NaN". */
 export function mergeFigures(data: unknown): ChannelFigures {
   return mergeOver(defaultFigures(), data)
-}
-
-/** The text a rolling counter rolls to: "#,##0.00", "0.00" when absent. */
-export function counterText(value: unknown): string {
-  return textFormat(num(value), '#,##0.00')
 }
 
 // ---------------------------------------------------------------- reward pools

@@ -1,10 +1,9 @@
 // Rules of the launch page and merchant home that need no screen: the figures with their defaults,
-// the tiles, the version comparison of the update check and where "渠道端" leads.
+// the tiles and where "渠道端" leads (the update check's version rule is util/version.ts).
 import type { Flag, UserInfo } from '@/request/types'
 import { mergeOver } from '@/components/home/figures'
 import type { HomeTile } from '@/components/home/types'
-import { looseEq, num } from '@/util/loose'
-import { textFormat } from '@/util/money'
+import { looseEq } from '@/util/loose'
 import apply from '@/components/home/pictures/tiles/apply.svg'
 import terminal from '@/components/home/pictures/tiles/terminal.svg'
 import draw from '@/components/home/pictures/tiles/draw.svg'
@@ -17,8 +16,6 @@ import woolen from '@/components/home/pictures/tiles/woolen.svg'
 import loan from '@/components/home/pictures/tiles/loan.svg'
 
 export const USER_INFO_URL = '/mobile/user/info'
-export const AD_LIST_URL = '/mobile/ad/list'
-export const VERSION_URL = '/mobile/app/version/current'
 export const SHARE_WARN_URL = '/mobile/share/day/warn'
 
 export const NEWS_PAGE = '/pages/merchantEnd/index/news'
@@ -69,11 +66,6 @@ export function merchantFigures(data: unknown): MerchantFigures {
   return mergeOver(defaultFigures(), data)
 }
 
-/** The text a rolling counter shows: the amount by "#,##0.00"; "0.00" when it is missing. */
-export function counterText(value: unknown): string {
-  return textFormat(num(value), '#,##0.00')
-}
-
 /** The four period cells, 1 to 4 in this order. */
 export const PERIODS = [
   { label: '今日', money: 'dealMoney1', count: 'dealCount1' },
@@ -99,45 +91,6 @@ export const TILES: readonly MerchantTile[] = [
   { label: '天天羊毛', icon: woolen, target: '/pages/merchantEnd/index/woolen' },
   { label: '经营助贷', icon: loan },
 ]
-
-/** The version record of `/mobile/app/version/current`. */
-export interface VersionRecord {
-  appVersion?: string | null
-  appDesc?: string | null
-  appUrl?: string | null
-}
-
-/** A part's whole number from its leading digits; null when it does not begin with a digit. */
-function partValue(part: string): number | null {
-  const m = /^\d+/.exec(part)
-  return m ? Number(m[0]) : null
-}
-
-/**
- * Compares dotted versions: 1 when `a` is newer, -1 when `b` is, 0 when they are equal. Parts compare
- * as whole numbers from their leading digits (4.4.10 is newer than 4.4.3); a part that does not begin
- * with a digit decides nothing. When the common parts are equal, the longer version is newer if any
- * of its extra parts is not 0 (a part without digits counts as not 0), so 4.4.3 equals 4.4.3.0.
- */
-export function compareVersions(a: unknown, b: unknown): -1 | 0 | 1 {
-  const pa = String(a ?? '').split('.')
-  const pb = String(b ?? '').split('.')
-  const common = Math.min(pa.length, pb.length)
-  for (let i = 0; i < common; i++) {
-    const x = partValue(pa[i])
-    const y = partValue(pb[i])
-    if (x === null || y === null || x === y) continue
-    return x > y ? 1 : -1
-  }
-  const extra = (pa.length > pb.length ? pa : pb).slice(common)
-  if (!extra.some((p) => partValue(p) !== 0)) return 0
-  return pa.length > pb.length ? 1 : -1
-}
-
-/** The update check offers an update only when the offered version is newer than the installed one. */
-export function updateAvailable(installed: unknown, offered: unknown): boolean {
-  return compareVersions(installed, offered) < 0
-}
 
 /** "渠道端": the upgrade page for a user with neither a level nor the maker membership, else the channel
  *  home (also while the user record has not arrived). */

@@ -91,6 +91,33 @@ describe('launch page routing', () => {
     expect(count(app, USER)).toBe(1)
   })
 
+  it('keeps the start picture through a trip to the background and routes once after 3000 ms', async () => {
+    const app = await openPage(HOME, {
+      start: true,
+      store: { ...signedIn, gender: 2 },
+      main: replies({ 'GET /mobile/app/version/current': ok({ appVersion: '4.4.10', appDesc: '新版本' }) }),
+    })
+    await app.advance(1000)
+    await app.appHide()
+    await app.appShow()
+    expect(app.find('img.start-picture')).not.toBeNull()
+    expect(app.requests()).toEqual([])
+
+    await app.advance(2000)
+    expect(app.find('img.start-picture')).toBeNull()
+    for (const what of [
+      USER,
+      'POST /mobile/user/update/jpushId',
+      'GET /mobile/ad/list',
+      'GET /mobile/app/version/current',
+    ]) {
+      expect([what, count(app, what)]).toEqual([what, 1])
+    }
+    expect(app.modal()?.title).toBe('更新提示')
+    await app.modal()?.press('cancel')
+    expect(app.modal()).toBeNull()
+  })
+
   it('with type=1 (a sign-in relaunched it): no start picture, the home at once', async () => {
     const app = await home()
     expect(app.find('img.start-picture')).toBeNull()
