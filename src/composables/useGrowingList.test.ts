@@ -148,6 +148,54 @@ describe('the pause and the indicator', () => {
     expect(g.server.sizes()).toEqual([20, 40])
   })
 
+  it('with checkBefore false and growWhenComplete false checks after the pause and grows only an incomplete list', async () => {
+    const g = growing(45, { size: 20, step: 20, checkBefore: false, growWhenComplete: false })
+    void g.list.reload()
+    await settle(g)
+    for (const asked of [40, 60]) {
+      void g.list.more()
+      controls.advance(99)
+      expect(g.server.sizes()).not.toContain(asked)
+      controls.advance(1)
+      expect(g.server.last().size).toBe(asked)
+      await settle(g)
+    }
+    expect(g.list.list.value).toHaveLength(45)
+
+    void g.list.more()
+    expect(controls.feedback()?.kind).toBe('loading')
+    controls.advance(100)
+    expect(controls.feedback()).toBeNull()
+    expect([g.server.sizes(), g.list.size.value]).toEqual([[20, 40, 60], 60])
+  })
+
+  it('with growWhenComplete false decides at the end of the pause, on the list as it then stands', async () => {
+    let held = 45
+    const asked: number[] = []
+    const load = (size: number) => {
+      asked.push(size)
+      return Promise.resolve({ items: Array.from({ length: Math.min(size, held) }, (_, i) => i), total: held })
+    }
+    const { api } = inPage(() =>
+      useGrowingList<Reply, number>({
+        load,
+        rows: (r) => r.items,
+        total: (r) => r.total,
+        size: 20,
+        step: 20,
+        checkBefore: false,
+        growWhenComplete: false,
+      }),
+    )
+    await api.reload()
+    void api.more()
+    // during the pause the backend drops to 20 rows and a refresh shows them all
+    held = 20
+    await api.refresh()
+    controls.advance(100)
+    expect([asked, api.size.value]).toEqual([[20, 20], 20])
+  })
+
   it('ignores reaching the bottom again during the pause', async () => {
     const g = growing(45, { size: 20, step: 20 })
     void g.list.reload()

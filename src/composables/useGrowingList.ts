@@ -20,6 +20,12 @@ export interface GrowingListOptions<R, T> extends MoreOptions {
    * Default true.
    */
   checkBefore?: boolean
+  /**
+   * With checkBefore false: whether the pause grows the size of a list that already holds `total`
+   * rows. false: more() shows the indicator, waits, and only then checks; a complete list keeps its
+   * size and nothing is asked, an incomplete one grows by `step` and asks. Default true.
+   */
+  growWhenComplete?: boolean
 }
 
 export interface GrowingList<R, T> {
@@ -55,7 +61,15 @@ export interface GrowingList<R, T> {
  * was applied.
  */
 export function useGrowingList<R, T>(options: GrowingListOptions<R, T>): GrowingList<R, T> {
-  const { load, rows, total: totalOf, size: firstSize = 10, step = 10, checkBefore = true } = options
+  const {
+    load,
+    rows,
+    total: totalOf,
+    size: firstSize = 10,
+    step = 10,
+    checkBefore = true,
+    growWhenComplete = true,
+  } = options
   const loader = createListLoader(options)
   const list = ref([]) as Ref<T[]>
   const total = ref(0)
@@ -97,6 +111,7 @@ export function useGrowingList<R, T>(options: GrowingListOptions<R, T>): Growing
       return loader.growLater(() => ask('keep', size.value + step))
     }
     return loader.growLater(() => {
+      if (!growWhenComplete && finished.value) return null
       const before = size.value
       size.value = before + step
       if (finished.value) return null

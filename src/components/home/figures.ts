@@ -1,12 +1,15 @@
 // The homes' live figures: `/mobile/index/data` at once and every 10 s while the page shows.
 //
-//   useHomeFigures<T>({ isAgent, merge, stopOnNetworkFailure?, every? }) → { indexData, start, stop, isActive }
-//     indexData   shallow ref, `merge(null)` (the page's defaults) until the first reply, then
-//                 `merge(reply data)` for every reply.
-//     start()     asks at once and (re)starts the periodic refresh. A running refresh is stopped first,
-//                 so there is never a second; on a hidden page nothing starts, and a show does not
-//                 restart it by itself (the home starts it again when its next user record arrives).
-//     stop()      stops the refresh until the next start(). A hide or unload stops it too.
+//   useHomeFigures<T>({ isAgent, merge, stopOnNetworkFailure?, every? }) → { indexData, timer }
+//     indexData         shallow ref, `merge(null)` (the page's defaults) until the first reply, then
+//                       `merge(reply data)` for every reply.
+//     timer             the page's 10 s refresh: { start, stop, isActive }
+//     timer.start()     asks at once and (re)starts the periodic refresh. A running refresh is stopped
+//                       first, so there is never a second; on a hidden page nothing starts, and a show
+//                       does not restart it by itself (the home starts it again when its next user
+//                       record arrives).
+//     timer.stop()      stops the refresh until the next start(). A hide or unload stops it too.
+//     timer.isActive    true while the refresh runs.
 //   Options:
 //     isAgent               0 the merchant home, 1 the channel home (sent as `isAgent`).
 //     merge                 lays a reply over the page's defaults; see mergeOver.
@@ -49,11 +52,15 @@ export interface HomeFiguresOptions<T> {
   every?: number
 }
 
-export interface HomeFigures<T> {
-  indexData: ShallowRef<T>
+export interface HomeFiguresTimer {
   start(): void
   stop(): void
   isActive: Readonly<Ref<boolean>>
+}
+
+export interface HomeFigures<T> {
+  indexData: ShallowRef<T>
+  timer: HomeFiguresTimer
 }
 
 export function useHomeFigures<T>(options: HomeFiguresOptions<T>): HomeFigures<T> {
@@ -69,23 +76,25 @@ export function useHomeFigures<T>(options: HomeFiguresOptions<T>): HomeFigures<T
         indexData.value = merge(res.data.data)
       },
       () => {
-        if (stopOnNetworkFailure && mine === run) timer.pause()
+        if (stopOnNetworkFailure && mine === run) refresh.pause()
       },
     )
   }
 
-  const timer = usePageTimer(getIndexData, every, { immediate: true, restartOnShow: false })
+  const refresh = usePageTimer(getIndexData, every, { immediate: true, restartOnShow: false })
 
   return {
     indexData,
-    start() {
-      run++
-      timer.start()
+    timer: {
+      start() {
+        run++
+        refresh.start()
+      },
+      stop() {
+        run++
+        refresh.pause()
+      },
+      isActive: refresh.isActive,
     },
-    stop() {
-      run++
-      timer.pause()
-    },
-    isActive: timer.isActive,
   }
 }

@@ -73,9 +73,30 @@ describe('system messages', () => {
     expect(app.text()).toContain('消息45')
     expect(app.text()).toContain('已经到底了~')
 
+    // the complete list: the indicator shows, 100 ms later it goes and nothing is asked
     await app.scrollToBottom()
-    await app.advance(100)
+    expect(app.feedback()?.kind).toBe('loading')
+    await app.advance(99)
+    expect(app.feedback()?.kind).toBe('loading')
+    await app.advance(1)
+    expect(app.feedback()).toBeNull()
     expect(sizes(app)).toEqual(['20', '40', '60'])
+  })
+
+  it('looks 100 ms after the bottom is reached: a list completed meanwhile asks nothing more', async () => {
+    let count = 45
+    const app = await openPage('pages/agent/index/news', {
+      store: signedIn,
+      main: { [LIST]: (req) => messages(count)(req) },
+    })
+    await app.scrollToBottom()
+    // within the pause the app comes back from the background, and the backend now holds 20 messages
+    count = 20
+    await app.appHide()
+    await app.appShow()
+    expect(app.text()).toContain('已经到底了~')
+    await app.advance(100)
+    expect(sizes(app)).toEqual(['20', '20'])
   })
 
   it('asks again with the size reached when the user comes back from a linked page', async () => {

@@ -1,14 +1,15 @@
 // The system message pages: one screen, three members that differ only in the flag they send.
 import type { Flag } from '@/request/types'
 
-export type NewsMember = 'any' | 'merchant' | 'agent'
+/** Which page of the family: the one reached only by links, the merchant's or the channel's. */
+export type NewsMemberName = 'any' | 'merchant' | 'agent'
 
-export interface NewsMemberSpec {
+export interface NewsMember {
   /** `isAgent` sent with the list request; none for the member reached only by links. */
   isAgent?: 0 | 1
 }
 
-export const NEWS_MEMBERS: Record<NewsMember, NewsMemberSpec> = {
+export const NEWS_MEMBERS: Record<NewsMemberName, NewsMember> = {
   // pages/news/news
   any: {},
   // pages/merchantEnd/index/news
@@ -41,6 +42,6 @@ export const NEWS_STEP = 20
 export const NEWS_MORE_DELAY_MS = 100
 
 /** The list request's parameters for a member. */
-export function newsParams(member: NewsMemberSpec, size: number): Record<string, number> {
+export function newsParams(member: NewsMember, size: number): Record<string, number> {
   return member.isAgent === undefined ? { size } : { size, isAgent: member.isAgent }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { openPage as open, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { held, networkFail, ok, refuse, signedIn, signedOut } from '~test/fixtures'
 import { settings } from '@/app/settings'
+import { counterLook, counterLooks } from '@/components/home/testing'
 
 const HOME = 'pages/agent/index/index'
 const FIGURES = 'GET /mobile/index/data'
@@ -109,6 +110,18 @@ describe('channel home: figures', () => {
     expect(text).toContain('128户')
     expect(text).toContain('377个')
     expect(counters(app)).toEqual(['86,420,315.50', '35,600.80', '128,000.00'])
+  })
+
+  it.each([
+    [{ gender: 1 }, 2],
+    [{ gender: 4 }, 1],
+  ])('%j: the trade scale draws 24/42/40 in red, each pool 24/42/38 in brown', async (fields, poolCount) => {
+    const app = await openHome({
+      [USER]: ok(user(fields)),
+      [FIGURES]: ok({ serviceDealAmount1: 1000, awardPool2: 10, awardPool3: 10, awardPool6: 10 }),
+    })
+    const pool = counterLook(24, 42, 38, '#9A500F')
+    expect(counterLooks(app)).toEqual([counterLook(24, 42, 40, '#EF5544'), ...Array(poolCount).fill(pool)])
   })
 
   it('draws its defaults before the first reply', async () => {
@@ -315,6 +328,26 @@ describe('channel home: the merchant reminder', () => {
     // asked again on the way back, not due this time
     expect(app.requests('GET /mobile/merchant/day/warn')).toHaveLength(2)
     expect(app.text()).not.toContain('尚未补录')
+  })
+
+  it('closes an open pop-up when it is asked again, and opens it only for a due reply', async () => {
+    const app = await openHome({ 'GET /mobile/merchant/day/warn': ok({ isShow: 1, money: 0, count: 3 }) })
+    expect(app.text()).toContain('还有3家商户尚未补录')
+    const warn = held()
+    app.main.on('GET /mobile/merchant/day/warn', warn.reply)
+    await app.appHide()
+    await app.appShow()
+    expect(warn.waiting).toBe(1)
+    // never an emptied record under an open pop-up ("还有0家")
+    expect(app.text()).not.toContain('尚未补录')
+    warn.release(ok({ isShow: 0 }))
+    await app.settle()
+    expect(app.text()).not.toContain('尚未补录')
+
+    app.main.on('GET /mobile/merchant/day/warn', ok({ isShow: '1', money: 0, count: 4 }))
+    await app.appHide()
+    await app.appShow()
+    expect(app.text()).toContain('还有4家商户尚未补录')
   })
 
   it('closes on its close picture and opens again on the next show', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { openPage, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { held, networkFail, ok, refuse, signedIn, signedOut } from '~test/fixtures'
 import { settings } from '@/app/settings'
+import { counterLook, counterLooks } from '@/components/home/testing'
 
 const HOME = 'pages/merchantEnd/index/index'
 const FIGURES = 'GET /mobile/index/data'
@@ -171,6 +172,11 @@ describe('figures and their 10 s refresh', () => {
     expect(counter(app, '.scale')).toBe('86,421,000.00')
     await app.advance(20_000)
     expect(count(app, FIGURES)).toBe(4)
+  })
+
+  it('draws the trade scale 24/42/40 in #333 and the pool 20/34/32 in red', async () => {
+    const app = await home()
+    expect(counterLooks(app)).toEqual([counterLook(24, 42, 40, '#333'), counterLook(20, 34, 32, '#EF5544')])
   })
 
   it('shows the default figure for one the reply lacks, never "NaN"', async () => {
