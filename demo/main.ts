@@ -10,6 +10,16 @@ import { signInRoutes } from './main/signin.ts'
 import { settingsRoutes } from './main/settings.ts'
 import { channelRoutes } from './main/channel.ts'
 import { newsRoutes } from './main/news.ts'
+import { merchantDataRoutes } from './main/merchantData.ts'
+import { myRoutes } from './main/my.ts'
+import { collegeRoutes, policyRoutes } from './main/college.ts'
+import { earningsRoutes } from './main/earnings.ts'
+import { shareRoutes } from './main/share.ts'
+import { myTabRoutes } from './main/myTabs.ts'
+import { addressRoutes } from './main/address.ts'
+import { coverRoutes } from './main/cover.ts'
+import { materialRoutes } from './main/material.ts'
+import { dataRoutes } from './main/data.ts'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,
@@ -18,6 +28,17 @@ export const mainRoutes: MainRoute[] = [
   ...settingsRoutes,
   ...channelRoutes,
   ...newsRoutes,
+  ...merchantDataRoutes,
+  ...myRoutes,
+  ...collegeRoutes,
+  ...policyRoutes,
+  ...earningsRoutes,
+  ...shareRoutes,
+  ...myTabRoutes,
+  ...addressRoutes,
+  ...coverRoutes,
+  ...materialRoutes,
+  ...dataRoutes,
   ...storageRoutes,
 ]
 

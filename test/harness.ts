@@ -500,7 +500,9 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
     await quiet()
     const body = topHost()?.querySelector<HTMLElement>('[data-page-body]')
     if (!body) throw new Error('scrollToBottom(): no page is open')
-    const set = (prop: string, value: number) => Object.defineProperty(body, prop, { configurable: true, value })
+    // writable, so that the page's own scrolling (pageScrollTo) still works afterwards
+    const set = (prop: string, value: number) =>
+      Object.defineProperty(body, prop, { configurable: true, writable: true, value })
     set('scrollHeight', 100000)
     set('clientHeight', 800)
     // away from the end first, so that arriving counts

@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { DemoReply } from '../http.ts'
+import { mainBackend, type Backend } from '../main.ts'
+import { createDemoState, SEED_TOKENS } from '../seed.ts'
+import { CERTIFICATES, MEDAL, myRoutes } from './my.ts'
+
+let backend: Backend
+
+const jsonOf = (reply: DemoReply) =>
+  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
+
+function call(
+  method: 'GET' | 'POST',
+  path: string,
+  query: Record<string, string> = {},
+  token = SEED_TOKENS.main.partner,
+) {
+  return jsonOf(backend({ method, path, query, body: {}, files: [], headers: { 'x-vrq-token': token } }))
+}
+
+beforeEach(() => {
+  backend = mainBackend(createDemoState(), myRoutes)
+})
+
+describe('personal pages of the demo', () => {
+  it('answers the certificates and the medal', () => {
+    expect(call('POST', '/mobile/user/certificate/list').data).toEqual(CERTIFICATES)
+    expect(call('GET', '/mobile/sys/url/9').data).toBe(MEDAL)
+  })
+
+  it('lists terminals with plates, with an empty plate list and without one; none for the cover shell', () => {
+    const rows = call('GET', '/mobile/supper/code/list/all').data
+    expect(rows.map((r: { urls: unknown[] | null }) => r.urls?.length ?? null)).toEqual([3, 0, null])
+    expect(call('GET', '/mobile/supper/code/list/all', {}, SEED_TOKENS.main.cover).data).toEqual([])
+  })
+
+  it('answers each shell with its own questions, all closed', () => {
+    const titles = (query: Record<string, string>) =>
+      call('GET', '/mobile/qa/list', query).data.map((g: { title: string }) => g.title)
+    expect(titles({})).toContain('伙伴收益')
+    expect(titles({ isAgent: '0' })).toContain('收款与结算')
+    expect(titles({ isAgent: '1' })).toContain('渠道政策')
+    const groups = call('GET', '/mobile/qa/list').data
+    expect(
+      groups.every(
+        (g: { state: number; list: { state: number }[] }) => g.state === 0 && g.list.every((x) => x.state === 0),
+      ),
+    ).toBe(true)
+  })
+
+  it('asks for a session', () => {
+    expect(call('GET', '/mobile/qa/list', {}, '').code).toBeGreaterThan(500)
+  })
+})

@@ -1,0 +1,209 @@
+// Rules of the earnings tabs that need no screen: the earnings record with its defaults, the trend
+// chart's template and builder, and the two members of the family (channel and merchant).
+import { earningsUnitConversion } from '@/util/money'
+import type { Flag } from '@/request/types'
+
+export const EARNING_DATA_URL = '/mobile/user/earning/data'
+export const REFRESH_MS = 30_000
+
+export const POLICY_PAGE = '/pages/index/policy'
+export const WALLET_PAGE = '/pages/profit/withdrawal'
+export const BILL_PAGE = '/pages/profit/profit_bill'
+
+export type EarningsMemberName = 'agent' | 'merchant'
+
+export interface EarningsMember {
+  /** Which side of the account the backend counts: 1 the channel side, 0 the merchant side. */
+  isAgent: 0 | 1
+  /** The drawn bar and its item. */
+  bar: 'agent-tabbar' | 'merchant-tabbar'
+  /** The list of single earnings. */
+  detailPage: string
+}
+
+export const EARNINGS_MEMBERS: Record<EarningsMemberName, EarningsMember> = {
+  // pages/agent/profit/index
+  agent: { isAgent: 1, bar: 'agent-tabbar', detailPage: '/pages/agent/profit/detail' },
+  // pages/merchantEnd/profit/index
+  merchant: { isAgent: 0, bar: 'merchant-tabbar', detailPage: '/pages/merchantEnd/profit/detail' },
+}
+
+/** The trend of one period. */
+export interface EarningTrend {
+  xAxisData: string[]
+  seriesData: Flag[]
+  totalAmount: Flag
+}
+
+/** One earning class or side business, shown as a cell. */
+export interface EarningClass {
+  name: string
+  amount: Flag
+}
+
+/** `data` of `/mobile/user/earning/data`, as the page holds it: every path present. */
+export interface EarnData {
+  data1: { totalAmount: Flag; amount1: Flag; amount2: Flag; amount3: Flag; amount4: Flag }
+  data2: { data21: EarningTrend; data22: EarningTrend }
+  data3: EarningClass[]
+  data4: EarningClass[]
+}
+
+/** 0 the 7-day span ("7天"), 1 the half-year span ("半年"). */
+export type TrendPeriod = 0 | 1
+
+const ZERO = '0.00'
+
+function placeholderTrend(): EarningTrend {
+  return { xAxisData: Array(7).fill('0'), seriesData: Array(7).fill(ZERO), totalAmount: ZERO }
+}
+
+/** What the tab shows before the first reply. */
+export function defaultEarnData(): EarnData {
+  return {
+    data1: { totalAmount: ZERO, amount1: ZERO, amount2: ZERO, amount3: ZERO, amount4: ZERO },
+    data2: { data21: placeholderTrend(), data22: placeholderTrend() },
+    data3: [],
+    data4: [],
+  }
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+function isAmount(v: unknown): v is Flag {
+  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
+}
+
+function amountOr(v: unknown, fallback: Flag): Flag {
+  return isAmount(v) ? v : fallback
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
+}
+
+function trendOf(v: unknown): EarningTrend {
+  const fallback = placeholderTrend()
+  if (!isRecord(v)) return fallback
+  return {
+    xAxisData: Array.isArray(v.xAxisData) ? v.xAxisData.map(text) : fallback.xAxisData,
+    seriesData: Array.isArray(v.seriesData) ? v.seriesData.map((n) => amountOr(n, ZERO)) : fallback.seriesData,
+    totalAmount: amountOr(v.totalAmount, ZERO),
+  }
+}
+
+function classesOf(v: unknown): EarningClass[] {
+  if (!Array.isArray(v)) return []
+  return v.filter(isRecord).map((row) => ({ name: text(row.name), amount: amountOr(row.amount, ZERO) }))
+}
+
+/**
+ * Each reply replaces the record whole, but read path by path: a reply that lacks a part (or sends
+ * it as null or in another shape) shows that part's defaults instead of breaking the tab.
+ */
+export function earnDataOf(data: unknown): EarnData {
+  const d = isRecord(data) ? data : {}
+  const data1 = isRecord(d.data1) ? d.data1 : {}
+  const data2 = isRecord(d.data2) ? d.data2 : {}
+  return {
+    data1: {
+      totalAmount: amountOr(data1.totalAmount, ZERO),
+      amount1: amountOr(data1.amount1, ZERO),
+      amount2: amountOr(data1.amount2, ZERO),
+      amount3: amountOr(data1.amount3, ZERO),
+      amount4: amountOr(data1.amount4, ZERO),
+    },
+    data2: { data21: trendOf(data2.data21), data22: trendOf(data2.data22) },
+    data3: classesOf(d.data3),
+    data4: classesOf(d.data4),
+  }
+}
+
+/** The large-number display of these tabs (mode 2: "亿", "万" or "元", cut to 3 decimals; zero "0元"). */
+export function UnitConversion(value: unknown, _mode: 2 = 2): string {
+  return earningsUnitConversion(value)
+}
+
+const AXIS_LINE = { show: true, lineStyle: { color: '#F0F0F0' } }
+const AXIS_LABEL = { show: true, color: '#161E34', fontSize: '10' }
+
+/** Template of the trend bar chart; every build starts from a deep copy of it. */
+export const category = {
+  id: '',
+  tooltip: { trigger: 'axis' },
+  grid: { left: '6%', right: '6%', bottom: '2%', top: '10%', containLabel: true },
+  xAxis: {
+    type: 'category',
+    boundaryGap: true,
+    data: [] as string[],
+    axisLine: AXIS_LINE,
+    axisTick: { show: false },
+    splitLine: { show: false },
+    axisLabel: AXIS_LABEL,
+  },
+  yAxis: {
+    type: 'value',
+    axisLine: AXIS_LINE,
+    axisTick: { show: false },
+    splitLine: { show: false },
+    axisLabel: AXIS_LABEL,
+  },
+  series: [
+    {
+      type: 'bar',
+      data: [] as Flag[],
+      label: { show: true, position: 'top' },
+      smooth: true,
+      symbol: 'none',
+      barWidth: 18,
+      large: true,
+      itemStyle: {
+        borderRadius: 0,
+        color: {
+          type: 'linear',
+          x: 0,
+          y: 0,
+          x2: 1,
+          y2: 1,
+          colorStops: [
+            { offset: 0, color: 'rgba(233,32,80,0.4)' },
+            { offset: 1, color: 'rgba(233,32,80,1)' },
+          ],
+        },
+      },
+      lineStyle: { color: '#E92050', width: 2 },
+    },
+  ],
+}
+
+export type TrendOption = typeof category
+
+export const CHART_ID = 'categoryOneId'
+
+function deepCopy<T>(v: T): T {
+  return JSON.parse(JSON.stringify(v)) as T
+}
+
+/** The trend option of a period: a fresh copy of the template with the period's labels and amounts. */
+export function buildTrendChart(earnData: EarnData, period: TrendPeriod): TrendOption {
+  const trends = deepCopy(earnData.data2)
+  const option = deepCopy(category)
+  const trend = period === 0 ? trends.data21 : trends.data22
+  option.id = CHART_ID
+  option.xAxis.data = trend.xAxisData
+  option.series[0].data = trend.seriesData
+  return option
+}
+
+/** Earnings over the period's span (the merchant tab's "收款金额："). */
+export function periodTotal(earnData: EarnData, period: TrendPeriod): Flag {
+  return period === 0 ? earnData.data2.data21.totalAmount : earnData.data2.data22.totalAmount
+}
+
+/** The total as received; a blank one reads as the default. */
+export function totalText(value: Flag): string {
+  const s = String(value)
+  return s.trim() === '' ? ZERO : s
+}

@@ -1,0 +1,43 @@
+// The goods orders as GET /mobile/order/list answers them, under the three state tabs.
+import type { Flag, MainListReply } from '@/request/types'
+import { withQuery } from '@/util/query'
+
+export interface OrderGoods {
+  picUrl?: string
+  name?: string
+  price?: Flag
+  unit?: string
+  number?: Flag
+}
+
+export interface OrderRow {
+  id?: Flag
+  orderNo?: string
+  orderStatusName?: string
+  /** The order's date, as text. */
+  orderData?: string
+  goodsList?: OrderGoods[] | null
+  orderPrice?: Flag
+}
+
+export type OrderListReply = MainListReply<'orders', OrderRow>
+
+export const ORDER_LIST_URL = '/mobile/order/list'
+export const ORDER_SIZE = 20
+export const ORDER_STEP = 20
+export const ORDER_MORE_DELAY_MS = 100
+
+/** The tabs in order; a tab's index is the `orderStatus` it sends. */
+export const ORDER_TABS = ['全部', '待发货', '已完成'] as const
+
+export const ORDER_DETAIL = '/pages/goodes/order_formal_detail'
+
+/** The detail page of an order, titled with its status text. */
+export function orderDetailLink(row: OrderRow): string {
+  return withQuery(ORDER_DETAIL, { id: row.id ?? '', statusName: row.orderStatusName ?? '' })
+}
+
+/** The order's lines; a row without them has none. */
+export function goodsOf(row: OrderRow): OrderGoods[] {
+  return Array.isArray(row.goodsList) ? row.goodsList : []
+}
