@@ -201,4 +201,17 @@ describe('chart view', () => {
     expect(lib.charts).toHaveLength(0)
     expect(w.find('#pieoneId').exists()).toBe(true)
   })
+
+  it('loads the library again for the next option after a failed load, and draws it', async () => {
+    lib.fail = true
+    const w = mountView(categoryone, bar('categoryOneId', [1]))
+    await flushPromises()
+    lib.fail = false
+    await w.setProps({ option: bar('categoryOneId', [2]) })
+    await loaded()
+    await advance(500)
+    expect(lib.loads).toBe(2)
+    expect(lib.charts).toHaveLength(1)
+    expect(series(lib.charts[0].options.at(-1)!)[0].data).toEqual([2])
+  })
 })

@@ -37,7 +37,16 @@ export function orderDetailLink(row: OrderRow): string {
   return withQuery(ORDER_DETAIL, { id: row.id ?? '', statusName: row.orderStatusName ?? '' })
 }
 
-/** The order's lines; a row without them has none. */
+function records<T>(list: unknown): T[] {
+  return Array.isArray(list) ? list.filter((r): r is T => typeof r === 'object' && r !== null) : []
+}
+
+/** The order rows of a reply; entries that are no records are left out. */
+export function ordersOf(reply: OrderListReply): OrderRow[] {
+  return records<OrderRow>(reply.orders)
+}
+
+/** The order's lines; a row without them has none, and entries that are no records are left out. */
 export function goodsOf(row: OrderRow): OrderGoods[] {
-  return Array.isArray(row.goodsList) ? row.goodsList : []
+  return records<OrderGoods>(row.goodsList)
 }

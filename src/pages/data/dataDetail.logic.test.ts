@@ -60,10 +60,10 @@ describe('what the screen reads', () => {
   it('shows the plain fields of a record, known ones under their labels', () => {
     expect(entriesOf({ total: 12, direct: '3', team: 9, remark: 'x', nested: { a: 1 }, gone: null, bad: NaN })).toEqual(
       [
-        { label: '合计', value: '12' },
-        { label: '直属', value: '3' },
-        { label: '团队', value: '9' },
-        { label: 'remark', value: 'x' },
+        { key: 'total', label: '合计', value: '12' },
+        { key: 'direct', label: '直属', value: '3' },
+        { key: 'team', label: '团队', value: '9' },
+        { key: 'remark', label: 'remark', value: 'x' },
       ],
     )
     expect(entriesOf(undefined)).toEqual([])

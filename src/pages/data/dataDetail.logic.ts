@@ -135,6 +135,8 @@ const FIELD_LABELS: Record<string, string> = {
 }
 
 export interface Entry {
+  /** The field's own name: unique within a record, while labels may repeat. */
+  key: string
   label: string
   value: string
 }
@@ -145,7 +147,7 @@ export function entriesOf(record: unknown): Entry[] {
   const out: Entry[] = []
   for (const [key, value] of Object.entries(record)) {
     if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
-      out.push({ label: FIELD_LABELS[key] ?? key, value: String(value) })
+      out.push({ key, label: FIELD_LABELS[key] ?? key, value: String(value) })
     }
   }
   return out

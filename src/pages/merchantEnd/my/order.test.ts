@@ -48,6 +48,12 @@ describe('merchant order list', () => {
     expect(app.find('.empty')).toBeNull()
   })
 
+  it('passes over entries that are no records', async () => {
+    const app = await open(ok({ total: 2, orders: [null, { ...order(1), goodsList: [null, 'x'] }, 7] }))
+    expect(numbers(app)).toEqual(['订单编号：NO1'])
+    expect(app.text()).toContain('实付款￥198.00')
+  })
+
   it.each([ok({ total: 0, orders: [] }), ok(null), ok({ total: 3 })])(
     'shows the empty picture for %j',
     async (reply) => {
