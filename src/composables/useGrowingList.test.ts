@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { FakeControls } from '@/platform/fake/types'
+import { currentRefusalWatch } from '@/request/refusal'
 import { fakePlatform, inPage } from './testHost'
 import { useGrowingList, type GrowingListOptions } from './useGrowingList'
 
@@ -260,6 +261,60 @@ describe('superseded and failed requests', () => {
     void g.list.more()
     controls.advance(100)
     expect(g.server.sizes()).toEqual([20, 40, 40])
+  })
+
+  it('a refresh while a load-more is in flight asks the growing size and keeps the growth', async () => {
+    const g = growing(45, { size: 20, step: 20 })
+    void g.list.reload()
+    await settle(g)
+    void g.list.more()
+    controls.advance(100)
+    const staleMore = g.server.last()
+    void g.list.refresh()
+    expect(g.server.sizes()).toEqual([20, 40, 40])
+    const fresh = g.server.last()
+    staleMore.answer()
+    fresh.answer()
+    await flushPromises()
+    expect([g.list.list.value.length, g.list.size.value]).toEqual([40, 40])
+    void g.list.refresh()
+    expect(g.server.last().size).toBe(40)
+  })
+
+  it.each([
+    ['failed', (a: { fail(): void }) => a.fail()],
+    ['answered', (a: { answer(): void }) => a.answer()],
+  ])('a refresh after a load-more that %s asks the size reached', async (_name, end) => {
+    const g = growing(45, { size: 20, step: 20 })
+    void g.list.reload()
+    await settle(g)
+    void g.list.more()
+    controls.advance(100)
+    end(g.server.last())
+    await flushPromises()
+    void g.list.refresh()
+    expect(g.server.last().size).toBe(g.list.size.value)
+  })
+
+  it('a refresh after a refused load-more asks the size reached', async () => {
+    const asked: number[] = []
+    const load = (size: number) => {
+      asked.push(size)
+      if (size > 20) {
+        // the main client tells the caller of a refused call, which then never settles
+        currentRefusalWatch()?.()
+        return new Promise<Reply>(() => {})
+      }
+      return Promise.resolve({ items: Array.from({ length: size }, (_, i) => i), total: 45 })
+    }
+    const { api } = inPage(() =>
+      useGrowingList<Reply, number>({ load, rows: (r) => r.items, total: (r) => r.total, size: 20, step: 20 }),
+    )
+    await api.reload()
+    void api.more()
+    controls.advance(100)
+    void api.refresh()
+    expect(asked).toEqual([20, 40, 20])
   })
 
   it('with checkBefore false takes back the growth of a failed load-more', async () => {

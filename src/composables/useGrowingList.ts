@@ -1,4 +1,5 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { watchRefusals } from '@/request/refusal'
 import { num } from '@/util/loose'
 import { createListLoader, type MoreOptions } from './listLoader'
 
@@ -43,7 +44,10 @@ export interface GrowingList<R, T> {
   finished: ComputedRef<boolean>
   /** Loads from the first size again, replacing the list (a tab, search or filter change, or a fresh open). */
   reload(): Promise<boolean>
-  /** Loads again with the size reached, replacing the list. */
+  /**
+   * Loads again with the size reached, replacing the list. While a more() request is in flight, the
+   * size it asks for: the refresh supersedes it (its reply is dropped), so it takes over the growth.
+   */
   refresh(): Promise<boolean>
   /** Reaching the bottom (or "点击加载更多"): after the pause, asks again with `step` more rows. */
   more(): Promise<boolean>
@@ -76,6 +80,8 @@ export function useGrowingList<R, T>(options: GrowingListOptions<R, T>): Growing
   const size = ref(firstSize)
   const reply = ref(null) as Ref<R | null>
   const finished = computed(() => list.value.length >= total.value)
+  // The size a more() request in flight asks for, until it settles, is refused or is superseded.
+  let growing: { size: number } | null = null
 
   function ask(kind: 'reset' | 'keep', asked: number, failed?: () => void): Promise<boolean> {
     return loader.send(
@@ -91,14 +97,29 @@ export function useGrowingList<R, T>(options: GrowingListOptions<R, T>): Growing
     )
   }
 
+  function askGrowing(asked: number): Promise<boolean> {
+    const mine = { size: asked }
+    const over = () => {
+      if (growing === mine) growing = null
+    }
+    growing = mine
+    // a refused main-backend call never settles: it stops counting as in flight when refused
+    const sent = watchRefusals(over, () => ask('keep', asked))
+    sent.then(over, over)
+    return sent
+  }
+
   function reload(): Promise<boolean> {
+    growing = null
     loader.cancel()
     size.value = firstSize
     return ask('reset', firstSize)
   }
 
   function refresh(): Promise<boolean> {
-    return ask('keep', size.value)
+    const asked = growing?.size ?? size.value
+    growing = null
+    return ask('keep', asked)
   }
 
   function more(): Promise<boolean> {
@@ -108,7 +129,7 @@ export function useGrowingList<R, T>(options: GrowingListOptions<R, T>): Growing
         loader.flash()
         return Promise.resolve(false)
       }
-      return loader.growLater(() => ask('keep', size.value + step))
+      return loader.growLater(() => askGrowing(size.value + step))
     }
     return loader.growLater(() => {
       if (!growWhenComplete && finished.value) return null
@@ -123,6 +144,7 @@ export function useGrowingList<R, T>(options: GrowingListOptions<R, T>): Growing
   }
 
   function reset(): void {
+    growing = null
     loader.cancel()
     list.value = []
     total.value = 0

@@ -129,6 +129,25 @@ describe('college list', () => {
     expect(app.toasts()).toEqual([])
   })
 
+  it('a like during a load-more asks the grown size and keeps the grown list', async () => {
+    const app = await open()
+    const slow = held()
+    app.main.once(LIST, slow.reply)
+    await app.scrollToBottom()
+    await app.advance(500)
+    app.main.on(LIKE, ok(null))
+    ;(app.findAll('.like')[0] as HTMLElement).click()
+    await app.settle()
+    slow.release(items({ 3: 25 })(app.requests(LIST)[1]))
+    await app.settle()
+    expect(asked(app)).toEqual(['3/10', '3/20', '3/20'])
+    expect(app.findAll('.card')).toHaveLength(20)
+
+    await app.scrollToBottom()
+    await app.advance(500)
+    expect(asked(app)).toEqual(['3/10', '3/20', '3/20', '3/30'])
+  })
+
   it('opens an item by its cover or its title; one without a cover shows title and counts only', async () => {
     const app = await open(
       'pages/agent/index/college',

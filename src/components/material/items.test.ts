@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { copyText, otherPlayers, saveLabel, shareOptions, withPlayerIds, type MaterialItem } from './items'
+import {
+  clipboardText,
+  copyText,
+  otherPlayers,
+  saveLabel,
+  shareOptions,
+  withPlayerIds,
+  type MaterialItem,
+} from './items'
 
 const picture: MaterialItem = { id: 'id1', type: 1, url: 'https://cdn.test/p.png', content: '图文', title: 't' }
 const video: MaterialItem = {
@@ -54,6 +62,16 @@ describe('material items', () => {
     [null, null],
   ])('the delayed copy of %j is %j', (item, text) => {
     expect(copyText(item)).toBe(text)
+  })
+
+  it.each([
+    [{ content: '文案' }, '文案'],
+    [{ content: '' }, ''],
+    [{ content: null }, null],
+    [{}, null],
+    [null, null],
+  ])('"复制文案" of %j copies %j', (item, text) => {
+    expect(clipboardText(item)).toBe(text)
   })
 
   it.each([

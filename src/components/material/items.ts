@@ -57,6 +57,13 @@ export function shareOptions(item: MaterialItem, target: number): ShareOptions {
   }
 }
 
+/** The text "复制文案" puts on the clipboard: the item's text as it stands, an empty one too; null when
+ *  the item has none. */
+export function clipboardText(item: Pick<MaterialItemReply, 'content'> | null): string | null {
+  const content = item?.content
+  return typeof content === 'string' ? content : null
+}
+
 /** The text the delayed copy puts on the clipboard; null when the item has none (nothing is copied). */
 export function copyText(item: Pick<MaterialItemReply, 'content'> | null): string | null {
   const content = item?.content

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dataPictureUrl, monthOf, splitMonth } from './data_cover.logic'
+import { dataPictureUrl, monthOf, pickerBounds, splitMonth } from './data_cover.logic'
 
 describe('month picker state', () => {
   it.each([
@@ -16,6 +16,13 @@ describe('month picker state', () => {
     [['2021', '5'], { year: '2021', month: '05', timeVal: '2021-05' }],
   ])('the picked value %j splits into %j', (value, state) => {
     expect(splitMonth(value)).toEqual(state)
+  })
+})
+
+describe('month picker bounds', () => {
+  it('runs from January ten years back to the month of the reading', () => {
+    const { minDate, maxDate } = pickerBounds(new Date(2027, 2, 31, 23, 59).getTime())
+    expect([minDate, maxDate]).toEqual([new Date(2017, 0, 1), new Date(2027, 2, 1)])
   })
 })
 

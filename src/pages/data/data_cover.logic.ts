@@ -17,6 +17,12 @@ export function monthOf(now: number): MonthState {
   return { year, month, timeVal: `${year}-${month}` }
 }
 
+/** The months the picker offers at a clock reading: from January ten years back to the current month. */
+export function pickerBounds(now: number): { minDate: Date; maxDate: Date } {
+  const d = new Date(now)
+  return { minDate: new Date(d.getFullYear() - 10, 0, 1), maxDate: new Date(d.getFullYear(), d.getMonth(), 1) }
+}
+
 /** The picker's year-month value ("2024-03", or its two columns) as the page's state. */
 export function splitMonth(value: string | readonly string[]): MonthState {
   const [year = '', rawMonth = ''] = typeof value === 'string' ? value.split('-') : value

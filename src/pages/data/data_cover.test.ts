@@ -32,6 +32,19 @@ describe('cover data tab: the month picker', () => {
     expect(app.requests(INFO)).toHaveLength(2)
   })
 
+  it('a tab kept alive into a later month still offers the current month', async () => {
+    const app = await open()
+    await app.advance(70 * DAY)
+    await app.router.switchTab('/pages/my/my2')
+    await app.router.switchTab(`/${PAGE}`)
+    await app.settle()
+    await app.tap('.picker')
+    await app.tap('02')
+    await app.tap('03')
+    await app.tap('确认')
+    expect(picker(app)).toBe('2027-03')
+  })
+
   it('a picked month changes only the text in the picker', async () => {
     const app = await open()
     await app.tap('.picker')

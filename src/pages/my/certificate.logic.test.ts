@@ -5,12 +5,17 @@ describe('certificate rules', () => {
   it.each([
     [
       ['/a.png', '/b.png', '/c.png'],
-      ['/a.png', '/b.png', '/c.png'],
+      ['/a.png', '/b.png'],
     ],
     [
       ['/a.png', null, '', 7, '/b.png'],
-      ['/a.png', '/b.png'],
+      ['/a.png', ''],
     ],
+    [
+      [' ', '/b.png'],
+      ['', '/b.png'],
+    ],
+    [['/a.png'], ['/a.png']],
     [null, []],
     [{ url: '/a.png' }, []],
   ])('takes the pictures of %j as %j', (data, expected) => {

@@ -3,10 +3,11 @@
 /** The slides of the carousel: the first and the second certificate. */
 export const SLIDE_COUNT = 2
 
-/** The picture addresses of the list reply; anything that is not a non-empty text is passed over. */
+/** The pictures of the two slides, by position in the list reply: an entry that is not a non-empty text
+ *  leaves its slide empty (''), and a shorter list leaves the later slides out. */
 export function certificatePictures(data: unknown): string[] {
   if (!Array.isArray(data)) return []
-  return data.filter((url): url is string => typeof url === 'string' && url.trim() !== '')
+  return data.slice(0, SLIDE_COUNT).map((url: unknown) => (typeof url === 'string' && url.trim() !== '' ? url : ''))
 }
 
 /** The slide after a step of one (1 next, -1 previous); the carousel stops at both ends. */

@@ -73,6 +73,15 @@ describe('certificate page', () => {
     expect(shownPictures(app)).toEqual([])
   })
 
+  it('keeps each certificate on its own slide when an entry before it is not a picture', async () => {
+    const app = await open(ok([null, SECOND, '/web/upload/images/cert3.png']))
+    expect(shownPictures(app)).toEqual([])
+    await app.tap('下载保存')
+    expect(app.controls.savedToAlbum).toEqual([])
+    await app.tap('下一张')
+    expect(shownPictures(app)).toEqual([SECOND])
+  })
+
   it('shows nothing after a failed save', async () => {
     const app = await open(ok([FIRST, SECOND]), 'fail')
     await app.tap('下载保存')

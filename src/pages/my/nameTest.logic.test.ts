@@ -4,6 +4,7 @@ import {
   readUpload,
   recordFrom,
   saveBody,
+  savedUnder,
   showsSubmitPicture,
   withPicture,
   type RealNameRecord,
@@ -59,6 +60,16 @@ describe('the real-name record', () => {
     })
   })
 
+  it.each([
+    [[], { name: '李四', idNumber: '220202', idCardTopImg: '/a.jpg', idCardBackImg: '/b.jpg' }],
+    [[1], { name: '', idNumber: '9', idCardTopImg: '/c.jpg', idCardBackImg: '/b.jpg' }],
+    [[2], { name: '李四', idNumber: '220202', idCardTopImg: '/a.jpg', idCardBackImg: '/d.jpg' }],
+    [[1, 2], { name: '', idNumber: '9', idCardTopImg: '/c.jpg', idCardBackImg: '/d.jpg' }],
+  ] as const)('a saved record arriving after uploads of sides %j keeps what they filled', (sides, expected) => {
+    const current = { name: '', idNumber: '9', idCardTopImg: '/c.jpg', idCardBackImg: '/d.jpg' }
+    expect(savedUnder(filled, current, sides)).toEqual(expected)
+  })
+
   it('saves the pictures under the names the backend reads', () => {
     expect(saveBody(filled)).toEqual({ name: '李四', idNumber: '220202', topIdcard: '/a.jpg', backIdcard: '/b.jpg' })
   })
@@ -67,8 +78,10 @@ describe('the real-name record', () => {
     [{ realNameStatus: 0 }, true],
     [{ realNameStatus: '0' }, true],
     [{ realNameStatus: 1 }, false],
-    [{ realNameStatus: '' }, false],
-    [{}, false],
+    [{ realNameStatus: '' }, true],
+    [{ realNameStatus: null }, true],
+    [{}, true],
+    [{ realNameStatus: 2 }, false],
     [null, false],
   ])('record %o shows the single submit picture: %s', (info, single) => {
     expect(showsSubmitPicture(info)).toBe(single)

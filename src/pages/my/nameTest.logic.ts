@@ -75,6 +75,12 @@ export function readUpload(reply: UploadReply): UploadOutcome {
   return { ok: true, picture: { url, name: text(data.name), idNum: text(data.idNum) } }
 }
 
+/** The fields each side's upload fills. */
+export const UPLOAD_FIELDS: Record<UploadKind, readonly (keyof RealNameRecord)[]> = {
+  1: ['idCardTopImg', 'name', 'idNumber'],
+  2: ['idCardBackImg'],
+}
+
 /** A recognised portrait side replaces its picture, the name and the number (an unrecognised field
  *  becomes empty); an emblem side replaces only its own picture. */
 export function withPicture(record: RealNameRecord, kind: UploadKind, picture: RecognisedPicture): RealNameRecord {
@@ -82,11 +88,23 @@ export function withPicture(record: RealNameRecord, kind: UploadKind, picture: R
   return { ...record, idCardBackImg: picture.url }
 }
 
-/** The single submit picture shows only for a user known not to have completed the check; until the
- *  user record arrives, and after the check, the pair "重新编辑" / "返回" shows. */
-export function showsSubmitPicture(info: { realNameStatus?: unknown } | null | undefined): boolean {
-  const status = info?.realNameStatus
-  return status !== undefined && status !== null && status !== '' && looseEq(status, 0)
+/** The saved record arriving after the form was filled: a side already uploaded keeps what its upload
+ *  filled, every other field takes the saved value. */
+export function savedUnder(
+  saved: RealNameRecord,
+  current: RealNameRecord,
+  uploaded: Iterable<UploadKind>,
+): RealNameRecord {
+  const out = { ...saved }
+  for (const kind of uploaded) for (const f of UPLOAD_FIELDS[kind]) out[f] = current[f]
+  return out
+}
+
+/** The single submit picture shows once the user record has arrived (null until then) and says the
+ *  check is still open; an absent status counts as 0. Until then, and after the check, the pair
+ *  "重新编辑" / "返回" shows. */
+export function showsSubmitPicture(info: { realNameStatus?: unknown } | null): boolean {
+  return info !== null && looseEq(info.realNameStatus, 0)
 }
 
 export const NOT_RECOGNISED = '未识别姓名和身份证信息！'

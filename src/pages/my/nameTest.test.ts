@@ -81,6 +81,47 @@ describe('real-name check', () => {
     expect(app.text()).not.toContain('重新编辑')
   })
 
+  it.each([
+    ['without a status', ok({ userId: 1 }), true],
+    ['without data', ok(null), true],
+    ['with an empty status', ok({ realNameStatus: '' }), true],
+    ['with a completed check', ok({ realNameStatus: 2 }), false],
+  ])('a user record %s decides the foot once it has arrived', async (_, info, single) => {
+    const app = await open({ info })
+    expect(app.find('img[alt="提交"]') !== null).toBe(single)
+    expect(app.text().includes('重新编辑')).toBe(!single)
+  })
+
+  it('a saved record arriving after an upload keeps what the upload filled', async () => {
+    const detail = held()
+    const app = await open({
+      permissions: BOTH,
+      detail: detail.reply,
+      main: { [UPLOAD]: recognising({ name: '张三', idNum: '110101199001011234' }) },
+    })
+    await app.tap('[data-upload="1"]')
+    detail.release(ok({ name: '王五', idNumber: '1101', idCardTopImg: '/a.jpg', idCardBackImg: '/b.jpg' }))
+    await app.settle()
+    expect([field(app, 'name'), field(app, 'idNumber')]).toEqual(['张三', '110101199001011234'])
+    expect([picture(app, 1), picture(app, 2)]).toEqual(['/upload/front.jpg', '/b.jpg'])
+  })
+
+  it('a second tap while the explanation or the picker is open starts nothing more', async () => {
+    const app = await open({ main: { [UPLOAD]: recognising({ name: '张三', idNum: '1' }) } })
+    await app.tap('[data-upload="1"]')
+    await app.tap('[data-upload="1"]')
+    await app.tap('[data-upload="2"]')
+    expect(app.controls.modals).toHaveLength(1)
+    await app.modal()?.press('confirm')
+    expect(app.modal()).toBeNull()
+    expect(app.controls.imagePicks).toHaveLength(1)
+    expect(app.requests(UPLOAD).map((r) => r.formData?.ocrType)).toEqual([1])
+
+    // once the picker has answered, a tap picks again
+    await app.tap('[data-upload="2"]')
+    expect(app.requests(UPLOAD).map((r) => r.formData?.ocrType)).toEqual([1, 2])
+  })
+
   it('after a completed check "返回" goes back and "重新编辑" saves what the form holds', async () => {
     const app = await open({
       info: ok({ realNameStatus: 1 }),

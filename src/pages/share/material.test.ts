@@ -210,6 +210,14 @@ describe('material centre: videos and the share panel', () => {
     expect(app.controls.clipboard).toBe('图片文案')
     expect(app.toasts()).toEqual(['已复制到剪贴板'])
   })
+
+  it('"复制文案" of an item with an empty text copies the empty text', async () => {
+    const app = await open({ [ITEMS]: ok({ items: [{ ...picture, content: '' }] }) })
+    app.controls.clipboard = '别处的文字'
+    await app.tap('复制文案')
+    expect(app.controls.clipboard).toBe('')
+    expect(app.toasts()).toEqual(['已复制到剪贴板'])
+  })
 })
 
 describe('material centre: saving', () => {
