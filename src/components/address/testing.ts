@@ -1,6 +1,22 @@
-// Test helpers of the address form: a small region set as the backend serves it, and the selects.
-import type { BackendRequest, TestApp } from '~test/harness'
+// Test helpers of the address form: a small region set as the backend serves it, a stored address, the
+// form's routes, and the selects.
+import type { BackendRequest, Script, TestApp } from '~test/harness'
 import { ok } from '~test/fixtures'
+
+export const DETAIL = 'GET /mobile/address/detail'
+export const SAVE = 'POST /mobile/address/save'
+export const REGION_LIST = 'GET /mobile/region/list'
+
+/** The address the detail route returns: 张三 in 浙江省 / 杭州市 / 西湖区. */
+export const storedAddress = {
+  id: 7,
+  name: '张三',
+  provinceId: 1,
+  cityId: 11,
+  areaId: 111,
+  address: '幸福路1号',
+  mobile: '13912345678',
+}
 
 export const REGIONS: Record<string, { id: number; name: string }[]> = {
   '0': [
@@ -14,6 +30,11 @@ export const REGIONS: Record<string, { id: number; name: string }[]> = {
 }
 
 export const regionScript = (req: BackendRequest) => ok(REGIONS[req.query.pid] ?? [])
+
+/** The form's backend: the regions, `stored` as the detail, and a save that succeeds. */
+export function addressBackend(stored: object): Record<string, Script> {
+  return { [REGION_LIST]: regionScript, [DETAIL]: ok(stored), [SAVE]: ok() }
+}
 
 export type SelectName = 'province' | 'city' | 'area'
 

@@ -1,12 +1,10 @@
 // The choices of the span and scope switches.
-import type { Scope, Span } from './charts'
+import type { Choice } from '@/components/choice-switch/choices'
+import type { Scope } from './charts'
 
-export const SPANS: readonly { value: Span; label: string }[] = [
-  { value: 0, label: '7天' },
-  { value: 1, label: '半年' },
-]
+export { SPAN_CHOICES as SPANS } from '@/components/choice-switch/choices'
 
-export const SCOPES: readonly { value: Scope; label: string }[] = [
+export const SCOPES: readonly Choice<Scope>[] = [
   { value: 0, label: '直营' },
   { value: 1, label: '团队' },
 ]

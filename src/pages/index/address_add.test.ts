@@ -1,24 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { choose, regionScript } from '@/components/address/testing'
+import { SAVE, addressBackend, choose, storedAddress as stored } from '@/components/address/testing'
 import { openPage, type TestApp } from '~test/harness'
-import { ok, signedIn } from '~test/fixtures'
+import { signedIn } from '~test/fixtures'
 import AddressAdd from './address_add.vue'
 
 const PAGE = 'pages/index/address_add'
 const BELOW = 'pages/merchantEnd/my/index'
-const DETAIL = 'GET /mobile/address/detail'
-const SAVE = 'POST /mobile/address/save'
 const QUERY = 'goodsId=5&number=2&flagType=1'
-
-const stored = {
-  id: 7,
-  name: '张三',
-  provinceId: 1,
-  cityId: 11,
-  areaId: 111,
-  address: '幸福路1号',
-  mobile: '13912345678',
-}
 
 function open(query: string) {
   return openPage(PAGE, {
@@ -26,7 +14,7 @@ function open(query: string) {
     store: signedIn,
     from: BELOW,
     pages: { [PAGE]: AddressAdd },
-    main: { 'GET /mobile/region/list': regionScript, [DETAIL]: ok(stored), [SAVE]: ok() },
+    main: addressBackend(stored),
   })
 }
 

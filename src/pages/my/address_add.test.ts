@@ -1,26 +1,22 @@
 import { describe, expect, it } from 'vitest'
-import { choose, regionScript, selectState } from '@/components/address/testing'
+import {
+  DETAIL,
+  REGION_LIST as REGIONS,
+  SAVE,
+  addressBackend,
+  choose,
+  regionScript,
+  selectState,
+  storedAddress,
+} from '@/components/address/testing'
 import { openPage, type BackendRequest, type Script, type TestApp } from '~test/harness'
 import { held, ok, refuse, signedIn } from '~test/fixtures'
 import AddressAdd from './address_add.vue'
 
 const PAGE = 'pages/my/address_add'
 const LIST_PAGE = 'pages/my/address'
-const DETAIL = 'GET /mobile/address/detail'
-const REGIONS = 'GET /mobile/region/list'
-const SAVE = 'POST /mobile/address/save'
 
-const stored = {
-  id: 7,
-  name: '张三',
-  provinceId: 1,
-  cityId: 11,
-  areaId: 111,
-  address: '幸福路1号',
-  mobile: '13912345678',
-  isDefault: 1,
-  fullAddress: '浙江省杭州市西湖区幸福路1号',
-}
+const stored = { ...storedAddress, isDefault: 1, fullAddress: '浙江省杭州市西湖区幸福路1号' }
 
 function open(query = '', main: Record<string, Script> = {}) {
   return openPage(PAGE, {
@@ -28,7 +24,7 @@ function open(query = '', main: Record<string, Script> = {}) {
     store: signedIn,
     from: LIST_PAGE,
     pages: { [PAGE]: AddressAdd },
-    main: { [REGIONS]: regionScript, [DETAIL]: ok(stored), [SAVE]: ok(), ...main },
+    main: { ...addressBackend(stored), ...main },
   })
 }
 
