@@ -154,14 +154,6 @@ export function countTotal(takings: MerchantTakings, index: TrendIndex): Figure 
   return (index === 0 ? takings.data3.data31 : takings.data3.data32).totalDealCount
 }
 
-/** The four period cells, periods 1 to 4. */
-export const PERIODS = [
-  { label: '今日', money: 'dealMoney1', count: 'dealCount1' },
-  { label: '昨日', money: 'dealMoney2', count: 'dealCount2' },
-  { label: '本月', money: 'dealMoney3', count: 'dealCount3' },
-  { label: '上月', money: 'dealMoney4', count: 'dealCount4' },
-] as const
-
 // ---------------------------------------------------------------- chart options
 
 /** A chart option in the chart library's own format: plain data, no functions. */

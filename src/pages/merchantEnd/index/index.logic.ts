@@ -66,14 +66,6 @@ export function merchantFigures(data: unknown): MerchantFigures {
   return mergeOver(defaultFigures(), data)
 }
 
-/** The four period cells, 1 to 4 in this order. */
-export const PERIODS = [
-  { label: '今日', money: 'dealMoney1', count: 'dealCount1' },
-  { label: '昨日', money: 'dealMoney2', count: 'dealCount2' },
-  { label: '本月', money: 'dealMoney3', count: 'dealCount3' },
-  { label: '上月', money: 'dealMoney4', count: 'dealCount4' },
-] as const satisfies readonly { label: string; money: keyof MerchantFigures; count: keyof MerchantFigures }[]
-
 export interface MerchantTile extends HomeTile {
   /** The page it opens (no query); none: the toast "即将上线，敬请期待". */
   target?: string
