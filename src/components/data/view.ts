@@ -70,14 +70,14 @@ export interface TeamRowView {
 /** The tier list of "发展概览" for the user, in the counters' order. */
 export function teamRows(member: DataMember, teamData: TeamRecord, user: UserInfo): TeamRowView[] {
   const counters = at(teamData, 'data1')
-  return member.teamRows.flatMap((spec) => {
-    const label = spec.label(user)
+  return member.teamRows.flatMap((row) => {
+    const label = row.label(user)
     if (label === null) return []
     return [
       {
         label,
-        total: withUnit(at(counters, spec.total), '人'),
-        periods: spec.periods.map((field) => cellText(at(counters, field))),
+        total: withUnit(at(counters, row.total), '人'),
+        periods: row.periods.map((field) => cellText(at(counters, field))),
       },
     ]
   })
@@ -109,9 +109,9 @@ export function shareRewards(
 
 /** The tier buttons of the partner trends shown for the user, in their fixed order. */
 export function tierButtons(member: DataMember, user: UserInfo): { code: TierCode; label: string }[] {
-  return member.tierButtons.flatMap((spec) => {
-    const label = spec.label(user)
-    return label === null ? [] : [{ code: spec.code, label }]
+  return member.tierButtons.flatMap((row) => {
+    const label = row.label(user)
+    return label === null ? [] : [{ code: row.code, label }]
   })
 }
 
