@@ -130,3 +130,9 @@ export function createListLoader(options: MoreOptions): ListLoader {
 
   return { loading, send, mayGrow, growLater, flash, cancel }
 }
+
+/** The rows of a reply as a list: anything but an array gives none, and empty entries are passed over,
+ *  so that a row template never meets null. */
+export function rowList<Row>(rows: unknown): Row[] {
+  return Array.isArray(rows) ? (rows.filter((r) => r !== null && r !== undefined) as Row[]) : []
+}

@@ -1,7 +1,7 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { watchRefusals } from '@/request/refusal'
 import { num } from '@/util/loose'
-import { createListLoader, type MoreOptions } from './listLoader'
+import { createListLoader, rowList, type MoreOptions } from './listLoader'
 
 export interface GrowingListOptions<R, T> extends MoreOptions {
   /** Asks for the first `size` rows of the list. */
@@ -89,7 +89,7 @@ export function useGrowingList<R, T>(options: GrowingListOptions<R, T>): Growing
       () => load(asked),
       (r) => {
         reply.value = r
-        list.value = [...(rows(r) ?? [])]
+        list.value = rowList<T>(rows(r))
         total.value = num(totalOf(r))
         size.value = asked
       },

@@ -1,6 +1,6 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { num } from '@/util/loose'
-import { createListLoader, type MoreOptions } from './listLoader'
+import { createListLoader, rowList, type MoreOptions } from './listLoader'
 
 export interface PagedListOptions<R, T> extends MoreOptions {
   /** Asks for one page of `rows` rows. */
@@ -74,7 +74,7 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<R
       kind,
       () => load(asked, rows),
       (r) => {
-        const got = [...(rowsOf(r) ?? [])]
+        const got = rowList<T>(rowsOf(r))
         lastCount.value = got.length
         reply.value = r
         list.value = asked === firstPage ? got : [...list.value, ...got]

@@ -129,6 +129,23 @@ describe('college list', () => {
     expect(app.toasts()).toEqual([])
   })
 
+  it('sends one like for a double tap', async () => {
+    const app = await open()
+    const slow = held()
+    app.main.once(LIKE, slow.reply)
+    const like = app.findAll('.like')[0] as HTMLElement
+    like.click()
+    like.click()
+    await app.settle()
+    expect(app.requests(LIKE)).toHaveLength(1)
+    slow.release(ok(null))
+    await app.settle()
+    app.main.on(LIKE, ok(null))
+    like.click()
+    await app.settle()
+    expect(app.requests(LIKE)).toHaveLength(2)
+  })
+
   it('a like during a load-more asks the grown size and keeps the grown list', async () => {
     const app = await open()
     const slow = held()

@@ -28,9 +28,12 @@ export function isPicture(item: Pick<MaterialItemReply, 'type'>): boolean {
 /** The reply's items with their player names ("id" before the id: 12 becomes id12). */
 export function withPlayerIds(items: readonly MaterialItemReply[] | null | undefined): MaterialItem[] {
   if (!Array.isArray(items)) return []
-  return items
-    .filter((item): item is MaterialItemReply => !!item && typeof item === 'object')
-    .map((item) => ({ ...item, id: `id${item.id ?? ''}` }))
+  return (
+    items
+      .filter((item): item is MaterialItemReply => !!item && typeof item === 'object')
+      // an item without an id still gets a player name of its own
+      .map((item, i) => ({ ...item, id: `id${item.id ?? `_${i}`}` }))
+  )
 }
 
 /** The player names of every video item but the one given. */

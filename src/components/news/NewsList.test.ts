@@ -54,6 +54,14 @@ describe('system messages', () => {
     expect(app.text()).toContain('暂时还没有消息哦~')
   })
 
+  it('passes over empty entries of the list', async () => {
+    const app = await openPage('pages/news/news', {
+      store: signedIn,
+      main: { [LIST]: ok({ total: 2, data: [null, message(1)] }) },
+    })
+    expect(app.text()).toContain('消息1')
+  })
+
   it('grows by 20 from the top until all 45 are shown, then asks nothing', async () => {
     const app = await openPage('pages/agent/index/news', { store: signedIn, main: { [LIST]: messages(45) } })
     expect(app.text()).not.toContain('已经到底了~')
