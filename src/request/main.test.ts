@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushMicrotasks as flush, settle } from '~test/fixtures/settle'
 import { installPlatform, router, storage } from '@/platform'
 import type { HttpReply } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
@@ -25,21 +26,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks()
 })
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve()
-}
-
-/** How a call ended after every pending step ran: a never-settling call is still 'pending'. */
-async function settle(p: Promise<unknown>): Promise<{ how: 'resolve' | 'reject' | 'pending'; value?: unknown }> {
-  let result: { how: 'resolve' | 'reject' | 'pending'; value?: unknown } = { how: 'pending' }
-  p.then(
-    (value) => (result = { how: 'resolve', value }),
-    (value) => (result = { how: 'reject', value }),
-  )
-  await flush()
-  return result
-}
 
 function answer(statusCode: number, data: unknown): void {
   reply = () => ({ statusCode, data, header: {} })
