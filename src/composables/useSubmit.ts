@@ -30,7 +30,7 @@ export interface Submit<A extends unknown[], R> {
 /**
  * One tap, one submission: `fn` runs on the first tap, and further taps are ignored until its
  * promise settles or the main client refuses its call (or the guard time passes).
- *   const submit = useSubmit(() => $myRequest({ url: '/mobile/transfer', method: 'POST', data }).then(done))
+ *   const submit = useSubmit(() => transferApi.transfer(form).then(done))
  *   <button @click="submit.run()">划拨</button>
  */
 export function useSubmit<A extends unknown[], R>(

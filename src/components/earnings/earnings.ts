@@ -3,7 +3,6 @@
 import { earningsUnitConversion } from '@/util/money'
 import type { Flag } from '@/clients/types'
 
-export const EARNING_DATA_URL = '/mobile/user/earning/data'
 export const REFRESH_MS = 30_000
 
 export const POLICY_PAGE = '/pages/index/policy'

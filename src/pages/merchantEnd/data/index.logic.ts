@@ -2,7 +2,6 @@
 // them; each reply is read over the defaults, so a reply lacking a block or a list never breaks a
 // chart build and never shows "undefined".
 
-export const MERCHANT_DATA_URL = '/mobile/user/data/merchant/data'
 export const REFRESH_MS = 30_000
 
 /** A figure as the backend sends it: an amount text ("12.50") or a count. */
