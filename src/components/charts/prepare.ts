@@ -2,6 +2,7 @@
 // only the view side can add (they carry functions).
 import { axisLabel, topLabel } from '@/util/money'
 import { sanitizeOption, type PlainObject } from './sanitize'
+import { isRecord } from '@/util/read'
 
 const LABEL_COLOR = '#161E34'
 const LABEL_SIZE = 12
@@ -14,10 +15,6 @@ export interface PrepareOptions {
   elementId: string
   /** Adds the value labels on top of the first series' bars. */
   topLabel: boolean
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 function yAxisLabel() {
