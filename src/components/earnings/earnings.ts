@@ -2,7 +2,7 @@
 // chart's template and builder, and the two members of the family (channel and merchant).
 import { AXIS_LINE_COLOR, barSeries, barTemplate, plainCopy } from '@/components/charts/templates'
 import { earningsUnitConversion } from '@/util/money'
-import type { Flag } from '@/request/types'
+import type { Flag } from '@/clients/types'
 
 export const EARNING_DATA_URL = '/mobile/user/earning/data'
 export const REFRESH_MS = 30_000

@@ -3,9 +3,9 @@
 //
 //   saveToAlbum(url, type): Promise<void>
 //     type 1: a picture (nothing shown on a failure); any other type: a video, downloaded first.
-import type { Flag } from '@/request/types'
+import type { Flag } from '@/clients/types'
 import { savePictureToAlbum, saveVideoToAlbum } from '@/services/album'
-import { askFirst } from '@/util/permission'
+import { askFirst } from '@/services/permission'
 import { isPicture } from './items'
 
 export function saveToAlbum(url: string, type: Flag | null | undefined): Promise<void> {
