@@ -3,8 +3,9 @@
 import { axisLabel, topLabel } from '@/util/money'
 import { sanitizeOption, type PlainObject } from './sanitize'
 import { isRecord } from '@/util/read'
+import { AXIS_TEXT_COLOR } from './templates'
 
-const LABEL_COLOR = '#161E34'
+const LABEL_COLOR = AXIS_TEXT_COLOR
 const LABEL_SIZE = 12
 
 /** The option as handed to the library: plain data plus our own label functions. */
