@@ -6,7 +6,7 @@ import { onPageEnd } from './scope'
 export interface SubmitOptions {
   /**
    * Longest time one submission holds the lock, ms. A main-backend call that the client refuses never
-   * settles; the client tells the submission that started it (see request/refusal.ts), which ends the
+   * settles; the client tells the submission that started it (see clients/refusal.ts), which ends the
    * lock then. This limit is only the last resort for a call that neither settles nor is refused, the
    * request time-out by default. null holds the lock until the call settles or is refused.
    * Default 60000.
