@@ -32,3 +32,6 @@ export const PROFILES: Readonly<Record<number, Profile>> = {
 }
 
 export const NO_PROFILE: Profile = { ageDays: 0 }
+
+/** Whether the account has a history in the demo: the seeded ones do, a newly registered one not. */
+export const hasHistory = (userId: number): boolean => PROFILES[userId] !== undefined

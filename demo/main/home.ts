@@ -6,6 +6,7 @@ import { dayOf } from '../ledger/calendar.ts'
 import { amount, countIn, ledgerOf, merchantCounters, takings } from '../ledger/figures.ts'
 import type { Ledger } from '../ledger/ledger.ts'
 import { platformScale, poolAmount } from '../ledger/platform.ts'
+import { pictureUrl } from '../pictures.ts'
 import type { MainAccount } from '../seed.ts'
 import { ok, open, session, type MainRoute } from './kit.ts'
 import { takingsFields } from './merchantData.ts'
@@ -67,9 +68,9 @@ function channelFigures(user: MainAccount, now: number): Record<string, unknown>
 function banners(isAgent: boolean): Record<string, unknown>[] {
   const share = isAgent ? '/pages/agent/share/index' : '/pages/merchantEnd/share/index'
   return [
-    { url: '/web/upload/images/banner1.png', link: share },
+    { url: pictureUrl(isAgent ? 'banner-agent-share' : 'banner-merchant-share'), link: share },
     {
-      url: '/web/upload/images/banner2.png',
+      url: pictureUrl(isAgent ? 'banner-agent-ranking' : 'banner-merchant-equity'),
       link: isAgent ? '/pages/index/ranking' : '/pages/merchantEnd/index/equity',
     },
   ]

@@ -2,6 +2,7 @@
 // channel side (isAgent 1) and the member reached by links (no flag: both sides together).
 import { params } from '../http.ts'
 import type { MainAccount } from '../seed.ts'
+import { pictureUrl } from '../pictures.ts'
 import { ok, session, type MainRoute } from './kit.ts'
 
 interface DemoMessage {
@@ -13,7 +14,7 @@ interface DemoMessage {
   status: number
 }
 
-const ICON = '/web/upload/images/msg.png'
+const ICON = pictureUrl('msg')
 
 const MERCHANT: [string, string, string][] = [
   ['收款到账提醒', '您的收款已结算到账，请在“收益”中查看明细。', '/pages/merchantEnd/profit/index'],
