@@ -3,6 +3,44 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 
+// The layers of src/, bottom first. A module may import its own layer and the layers below it; an
+// import that runs back up fails lint. Tests drive the whole app and may import anything.
+const LAYERS = [
+  ['config'],
+  ['util'],
+  ['platform'],
+  ['router'],
+  ['app'],
+  ['clients'],
+  ['api'],
+  ['services'],
+  ['composables', 'plugins'],
+  ['components'],
+  ['pages'],
+  ['boot'],
+]
+
+function layerRules() {
+  return LAYERS.map((folders, level) => {
+    const above = LAYERS.slice(level + 1).flat()
+    return {
+      files: folders.map((f) => `src/${f}/**/*.{ts,vue}`),
+      ignores: ['**/*.test.ts', '**/*.test-dom.ts', '**/testing.ts', '**/testHost.ts'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: above.map((f) => ({
+              group: [`@/${f}`, `@/${f}/**`],
+              message: `${folders.join('/')} sits below ${f}: imports run from pages down to the platform.`,
+            })),
+          },
+        ],
+      },
+    }
+  })
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
@@ -55,6 +93,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...layerRules(),
   {
     files: ['e2e/**', 'bench/**', 'demo/**', 'test/**', '**/*.test.ts', 'vite.config.ts'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-explicit-any': 'off' },

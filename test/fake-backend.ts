@@ -1,7 +1,7 @@
 // The two backends as a test scripts them. Requests are routed by base URL (main / Tavren; anything
 // else is "web"), keyed by "METHOD /path below the base" (or "/path" for any method), and recorded as the
 // server would read them. A request nobody scripted stays unanswered and fails the test.
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 import type { HttpReply, UploadReply } from '@/platform'
 import type { FakeControls, SentRequest } from '@/platform/fake/types'
 import { encodeForm, withQuery } from '@/platform/browser/http'

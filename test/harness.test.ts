@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { clock, events, http, router, ui } from '@/platform'
-import { onLoad, onReachBottom, onShow } from '@/platform/page'
-import { $myRequest } from '@/request/main'
+import { clock, events, http, ui } from '@/platform'
+import { onLoad, onReachBottom, onShow, router } from '@/router'
+import { $myRequest } from '@/clients/main'
 import { closeApp, openPage } from './harness'
 import { held, httpStatus, networkFail, ok, refuse, tvrnOk } from './fixtures'
-import { request as tvrnRequest } from '@/request/request'
+import { request as tvrnRequest } from '@/clients/tvrn'
 
 const PAGE = 'pages/index/material'
 

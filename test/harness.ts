@@ -8,14 +8,17 @@
 // sends nothing) unless named in `real`, so a page's test does not depend on the pages it opens.
 import { afterEach } from 'vitest'
 import { defineComponent, h, nextTick, type Component } from 'vue'
-import { bootApp, type BootedApp } from '@/app/app'
+import { bootApp, type BootedApp } from '@/boot/boot'
 import { globalData, type GlobalData } from '@/app/globalData'
-import { appSettings, findRoute, isTabPage, loadPage } from '@/app/pages'
-import type { ModalChoice, Router, StackEntry, TimerHandle } from '@/platform'
+import { appSettings, findRoute, isTabPage } from '@/config/pages'
+import { loadPageFile } from '@/boot/pageFiles'
+import type { ModalChoice, TimerHandle } from '@/platform'
+import type { Router, StackEntry } from '@/router'
 import { createFakePlatform } from '@/platform/fake'
 import type { FakeControls, FakePlatform } from '@/platform/fake/types'
-import { pagesLoaded, setPageLoader } from '@/platform/frame/loader'
-import { resetRouter, router, topEntry, type AddressBar } from '@/platform/router'
+import { pagesLoaded, setPageLoader } from '@/router/frame/loader'
+import type { AddressBar } from '@/platform'
+import { resetRouter, router, topEntry } from '@/router/router'
 import { createFakeBackend, type Backend, type BackendRequest, type RequestFilter, type Script } from './fake-backend'
 import { mendDomForSanitiser } from '@/util/html.test-dom'
 
@@ -313,7 +316,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
   setPageLoader((p) => {
     const own = opts.pages?.[p]
     if (own) return Promise.resolve(own)
-    if (opts.real === true || realPaths.has(p)) return loadPage(p)()
+    if (opts.real === true || realPaths.has(p)) return loadPageFile(p)
     return Promise.resolve(standIn(p))
   })
 

@@ -1,13 +1,13 @@
 /* eslint-disable vue/one-component-per-file -- small test pages */
 import { describe, expect, it } from 'vitest'
 import { defineComponent, getCurrentInstance, h, resolveComponent } from 'vue'
-import { appSettings } from '@/app/pages'
+import { appSettings } from '@/config/pages'
 import { globalData } from '@/app/globalData'
-import { settings } from '@/app/settings'
-import { K } from '@/app/storageKeys'
+import { settings } from '@/config/settings'
+import { K } from '@/config/storageKeys'
 import { clock } from '@/platform'
 import type { FakePlatform } from '@/platform/fake/types'
-import { onHide, onLoad, onShow, usePageContext } from '@/platform/page'
+import { onHide, onLoad, onShow, usePageContext } from '@/router'
 import { openPage } from './harness'
 
 const ENTRY = appSettings.entryPagePath
@@ -102,15 +102,15 @@ describe('app hide and show', () => {
     const app = await openPage(ENTRY, { start: true, pages: { [ENTRY]: recorder(log) } })
     let refreshes = 0
     let ticks = 0
-    app.globalData().timer.startInterval(() => refreshes++, 10_000)
-    app.globalData().timerId.startInterval(() => ticks++, 1_000)
+    app.globalData().timer.start(() => refreshes++, 10_000)
+    app.globalData().timerId.start(() => ticks++, 1_000)
     await app.advance(10_000)
     expect(refreshes).toBe(1)
     log.length = 0
 
     await app.appHide()
-    expect(app.globalData().timer.running).toBe(false)
-    expect(app.globalData().timerId.running).toBe(true)
+    expect(app.globalData().timer.isActive).toBe(false)
+    expect(app.globalData().timerId.isActive).toBe(true)
     await app.advance(30_000)
     expect(refreshes).toBe(1)
     expect(ticks).toBe(40)
@@ -126,7 +126,7 @@ describe('app hide and show', () => {
 })
 
 describe('what every page has', () => {
-  it('the three main calls, textFormat, the four tab bars and the click guard', async () => {
+  it('textFormat, the four tab bars and the click guard; no backend call (pages use the API modules)', async () => {
     const seen: Record<string, unknown> = {}
     const probe = defineComponent({
       setup() {
@@ -143,7 +143,7 @@ describe('what every page has', () => {
     })
     await openPage('pages/index/material', { pages: { 'pages/index/material': probe } })
     expect(seen).toMatchObject({
-      calls: ['function', 'function', 'function'],
+      calls: ['undefined', 'undefined', 'undefined'],
       money: '2,345,678.90',
       bars: [true, true, true, true],
       directive: true,

@@ -1,20 +1,21 @@
 // The application object's global data: one record for the whole run, never rebuilt.
 import { clock, storage } from '@/platform'
 import type { TimerHandle } from '@/platform'
-import { settings } from './settings'
-import { K } from './storageKeys'
+import { settings } from '@/config/settings'
+import { K } from '@/config/storageKeys'
 
 /** A timer slot of the global data. `stop` clears the timer and empties the slot in one step,
  *  and does nothing when the slot is already empty, so a second stop is harmless. */
 export class TimerSlot {
   private handle: TimerHandle | null = null
 
-  get running(): boolean {
+  /** True while the slot holds a running timer. */
+  get isActive(): boolean {
     return this.handle !== null
   }
 
   /** Starts a periodic timer, stopping the one the slot held first. */
-  startInterval(fn: () => void, ms: number): void {
+  start(fn: () => void, ms: number): void {
     this.stop()
     this.handle = clock.setInterval(fn, ms)
   }

@@ -2,7 +2,7 @@
 // setup would, and fires that page's hooks.
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { createPageContext, fireHook, PAGE_CONTEXT, type HookName } from '@/platform/page'
+import { createPageContext, fireHook, PAGE_CONTEXT, type HookName } from '@/router/pageHooks'
 import { installPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
 import type { FakeControls } from '@/platform/fake/types'

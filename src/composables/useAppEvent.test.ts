@@ -9,8 +9,8 @@ beforeEach(() => {
 
 describe('useAppEvent', () => {
   it('hears the event once per emit while the page lives', () => {
-    const got: number[] = []
-    const page = inPage(() => useAppEvent<number>('returnData', (id) => got.push(id)))
+    const got: unknown[] = []
+    const page = inPage(() => useAppEvent('returnData', (id) => got.push(id)))
     events.emit('returnData', 7)
     page.fire('show')
     events.emit('returnData', 8)

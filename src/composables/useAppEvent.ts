@@ -1,20 +1,19 @@
-import { events } from '@/platform'
+import { appEvents, type AppEventName, type AppEvents } from '@/app/appEvents'
 import { onPageEnd } from './scope'
 
 /**
  * Listens to an app-wide event for the life of the page: one listener, registered at once (before
  * the page's load hook) and removed when the page unloads or its component goes away.
- *   useAppEvent<number>('returnData', id => { addressId.value = id })
+ *   useAppEvent('returnData', id => { addressId.value = id })
  * Answers a function that removes the listener earlier.
  */
-export function useAppEvent<T = unknown>(name: string, handler: (payload: T) => void): () => void {
+export function useAppEvent<K extends AppEventName>(name: K, handler: (payload: AppEvents[K]) => void): () => void {
   let on = true
-  const listener = (payload?: unknown) => handler(payload as T)
-  events.on(name, listener)
+  const off = appEvents.on(name, handler)
   const stop = () => {
     if (!on) return
     on = false
-    events.off(name, listener)
+    off()
   }
   onPageEnd(stop)
   return stop

@@ -21,7 +21,7 @@ describe('useCountdown', () => {
     api.start()
     controls.advance(ms)
     expect(api.remaining.value).toBe(left)
-    expect(api.running.value).toBe(running)
+    expect(api.isActive.value).toBe(running)
   })
 
   it('ends once, then leaves no timer', () => {
@@ -53,7 +53,7 @@ describe('useCountdown', () => {
     controls.advance(5000)
     expect(page.api.remaining.value).toBe(55)
     page.fire('unload')
-    expect(page.api.running.value).toBe(false)
+    expect(page.api.isActive.value).toBe(false)
     expect(controls.pendingTimers()).toBe(0)
   })
 
@@ -63,6 +63,6 @@ describe('useCountdown', () => {
     controls.advance(3000)
     api.stop()
     controls.advance(3000)
-    expect([api.remaining.value, api.running.value]).toEqual([57, false])
+    expect([api.remaining.value, api.isActive.value]).toEqual([57, false])
   })
 })

@@ -15,7 +15,7 @@ export interface Countdown {
   /** Steps left: `seconds` at start, then one less per step down to 0. */
   remaining: Readonly<Ref<number>>
   /** True from start() until the step that finds the count at 0. */
-  running: Readonly<Ref<boolean>>
+  isActive: Readonly<Ref<boolean>>
   /** Starts the count from `seconds`; a running count starts over (never two timers). */
   start(): void
   /** Stops the count where it stands. */
@@ -31,19 +31,19 @@ export interface Countdown {
 export function useCountdown(options: CountdownOptions = {}): Countdown {
   const { seconds = 60, stepMs = 1000, onEnd } = options
   const remaining = ref(0)
-  const running = ref(false)
+  const isActive = ref(false)
   let handle: TimerHandle | null = null
 
   function stop(): void {
     if (handle !== null) clock.clearInterval(handle)
     handle = null
-    running.value = false
+    isActive.value = false
   }
 
   function start(): void {
     stop()
     remaining.value = seconds
-    running.value = true
+    isActive.value = true
     handle = clock.setInterval(() => {
       if (remaining.value > 0) {
         remaining.value -= 1
@@ -55,5 +55,5 @@ export function useCountdown(options: CountdownOptions = {}): Countdown {
   }
 
   onPageEnd(stop)
-  return { remaining, running, start, stop }
+  return { remaining, isActive, start, stop }
 }

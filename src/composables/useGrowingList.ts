@@ -1,5 +1,5 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { watchRefusals } from '@/request/refusal'
+import { watchRefusals } from '@/clients/refusal'
 import { num } from '@/util/loose'
 import { createListLoader, rowList, type MoreOptions } from './listLoader'
 

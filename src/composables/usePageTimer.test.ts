@@ -1,9 +1,9 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { onShow } from '@/platform/page'
+import { onShow } from '@/router'
 import type { FakeControls } from '@/platform/fake/types'
 import { fakePlatform, inPage } from './testHost'
-import { useDelay, usePageTimer, type PageTimerOptions } from './usePageTimer'
+import { usePageTimer, type PageTimerOptions } from './usePageTimer'
 
 let controls: FakeControls
 beforeEach(() => {
@@ -74,11 +74,11 @@ describe('usePageTimer', () => {
 
   it.each([
     ['restartOnShow false', { restartOnShow: false }, 'running'],
-    ['a pause before the hide', {}, 'paused'],
+    ['a stop before the hide', {}, 'stopped'],
   ])('stays stopped on show after %s', async (_name, options, how) => {
     const t = timer(options)
     t.api.start()
-    if (how === 'paused') t.api.pause()
+    if (how === 'stopped') t.api.stop()
     t.fire('hide')
     t.fire('show')
     await flushPromises()
@@ -127,7 +127,7 @@ describe('usePageTimer', () => {
     const page = inPage(() => {
       const refresh = usePageTimer(() => {
         fn()
-        refresh.pause()
+        refresh.stop()
       }, 10_000)
       return refresh
     })
@@ -135,45 +135,5 @@ describe('usePageTimer', () => {
     controls.advance(30_000)
     expect(fn).toHaveBeenCalledTimes(1)
     expect(page.api.isActive.value).toBe(false)
-  })
-})
-
-describe('useDelay', () => {
-  it('runs each delay once, unless cancelled', () => {
-    const { api } = inPage(() => useDelay())
-    const a = vi.fn()
-    const b = vi.fn()
-    api.later(a, 500)
-    const cancelB = api.later(b, 500)
-    cancelB()
-    controls.advance(499)
-    expect(a).not.toHaveBeenCalled()
-    controls.advance(1)
-    expect(a).toHaveBeenCalledTimes(1)
-    expect(b).not.toHaveBeenCalled()
-  })
-
-  it('resolves wait() after the time', async () => {
-    const { api } = inPage(() => useDelay())
-    const done = vi.fn()
-    void api.wait(3000).then(done)
-    controls.advance(3000)
-    await flushPromises()
-    expect(done).toHaveBeenCalled()
-  })
-
-  it.each([
-    ['the page unloads', (p: { fire(h: 'unload'): void }) => p.fire('unload')],
-    ['the component goes away', (p: { unmount(): void }) => p.unmount()],
-  ])('cancels every pending delay when %s, and takes no new ones', (_name, end) => {
-    const page = inPage(() => useDelay())
-    const fn = vi.fn()
-    page.api.later(fn, 500)
-    page.api.later(fn, 3000)
-    end(page)
-    page.api.later(fn, 100)
-    controls.advance(5000)
-    expect(fn).not.toHaveBeenCalled()
-    expect(controls.pendingTimers()).toBe(0)
   })
 })

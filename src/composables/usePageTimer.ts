@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { clock, type TimerHandle } from '@/platform'
-import { onHide, onShow } from '@/platform/page'
+import { onHide, onShow } from '@/router'
 import { onPageEnd } from './scope'
 
 export interface PageTimerOptions {
@@ -25,14 +25,14 @@ export interface PageTimer {
    */
   start(): void
   /** Stops the refresh until the next start() (a show does not restart it). */
-  pause(): void
+  stop(): void
 }
 
 /**
  * A periodic refresh that belongs to its page: runs `fn` every `ms` on the platform clock, stops
  * on hide (unless stopOn 'unload') and always on unload or when its component goes away.
  *   const refresh = usePageTimer(getIndexData, 10_000)
- * A page whose refresh ends on a network failure calls refresh.pause() in that failure handler.
+ * A refresh that stops after a network failure is usePageRefresh.
  */
 export function usePageTimer(fn: () => unknown, ms: number, options: PageTimerOptions = {}): PageTimer {
   const { immediate = false, stopOn = 'hide', restartOnShow = true } = options
@@ -66,7 +66,7 @@ export function usePageTimer(fn: () => unknown, ms: number, options: PageTimerOp
     run()
   }
 
-  function pause(): void {
+  function stop(): void {
     wanted = false
     clear()
   }
@@ -89,53 +89,5 @@ export function usePageTimer(fn: () => unknown, ms: number, options: PageTimerOp
     clear()
   })
 
-  return { isActive, start, pause }
-}
-
-export interface Delays {
-  /** Runs `fn` once after `ms`, unless cancelled or the page unloads first. Answers its cancel. */
-  later(fn: () => void, ms: number): () => void
-  /** A promise that resolves after `ms`; it never settles when cancelled or the page unloads first. */
-  wait(ms: number): Promise<void>
-  /** Cancels every delay still pending. */
-  cancelAll(): void
-}
-
-/**
- * One-shot delays that belong to the page: every delay still pending when the page unloads (or
- * its component goes away) is cancelled.
- *   const { later } = useDelay()
- *   later(() => router.navigateBack(), 500)
- */
-export function useDelay(): Delays {
-  const pending = new Set<TimerHandle>()
-  let ended = false
-
-  function later(fn: () => void, ms: number): () => void {
-    if (ended) return () => {}
-    const handle = clock.setTimeout(() => {
-      pending.delete(handle)
-      fn()
-    }, ms)
-    pending.add(handle)
-    return () => {
-      if (pending.delete(handle)) clock.clearTimeout(handle)
-    }
-  }
-
-  function wait(ms: number): Promise<void> {
-    return new Promise((resolve) => void later(resolve, ms))
-  }
-
-  function cancelAll(): void {
-    for (const handle of pending) clock.clearTimeout(handle)
-    pending.clear()
-  }
-
-  onPageEnd(() => {
-    ended = true
-    cancelAll()
-  })
-
-  return { later, wait, cancelAll }
+  return { isActive, start, stop }
 }

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakeControls } from '@/platform/fake/types'
 import { fakePlatform, inPage } from './testHost'
-import { $myRequest } from '@/request/main'
+import { $myRequest } from '@/clients/main'
 import { useSubmit, type SubmitOptions } from './useSubmit'
 
 let controls: FakeControls

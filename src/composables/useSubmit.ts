@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { clock, type TimerHandle } from '@/platform'
-import { watchRefusals } from '@/request/refusal'
+import { watchRefusals } from '@/clients/refusal'
 import { onPageEnd } from './scope'
 
 export interface SubmitOptions {

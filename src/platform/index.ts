@@ -51,5 +51,3 @@ export const share: Share = facade('share')
 export const push: Push = facade('push')
 export const documents: Documents = facade('documents')
 export const appLifecycle: AppLifecycle = facade('app')
-
-export { router } from './router'

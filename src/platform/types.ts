@@ -1,9 +1,6 @@
 // The platform layer's contract. Pages and modules use these facilities through `@/platform`;
 // `browser/` implements them with web APIs, `fake/` records calls and answers as a test scripts.
 
-/** Query texts of a page, handed raw (not URI-decoded) to its load hook. */
-export type Query = Record<string, string>
-
 // ---------------------------------------------------------------- storage
 export interface Storage {
   /** An absent key reads as "". Values keep their type. */
@@ -236,6 +233,17 @@ export interface AppLifecycle {
   onHide(fn: () => void): void
 }
 
+// ---------------------------------------------------------------- address bar
+/** The address bar of the browser: shows the top page and reports the user's back action. */
+export interface AddressBar {
+  /** The address the app was started at ("#/pages/...?..."), or "". */
+  start(): string
+  /** Shows the top page's address; depth is the number of pages on the stack. */
+  show(address: string, depth: number): void
+  /** The user's own back action (the browser's back button). */
+  onBack(fn: () => void): void
+}
+
 export interface Platform {
   storage: Storage
   http: Http
@@ -248,34 +256,4 @@ export interface Platform {
   push: Push
   documents: Documents
   app: AppLifecycle
-}
-
-// ---------------------------------------------------------------- router
-/** One page on the stack. */
-export interface StackEntry {
-  /** Page path without leading "/", e.g. "pages/login/login". */
-  path: string
-  /** Raw query texts as they stood in the URL. */
-  query: Query
-  /** Unique per opened instance. */
-  id: number
-}
-
-export interface Router {
-  /** Each takes a page path with or without a leading "/", and an optional "?query".
-   *  A path outside the page table (or a tab page for navigateTo/redirectTo) is refused:
-   *  the promise rejects with an Error and nothing changes. */
-  navigateTo(url: string): Promise<void>
-  redirectTo(url: string): Promise<void>
-  reLaunch(url: string): Promise<void>
-  switchTab(url: string): Promise<void>
-  navigateBack(delta?: number): void
-  /** Opens any page-table path the right way (switchTab for a tab page, navigateTo otherwise).
-   *  Used for links from outside the pages (push, banners, messages); false when refused. */
-  openLink(url: string): Promise<boolean>
-  /** Replaces the native title of the top page. */
-  setTitle(title: string): void
-  pageScrollTo(opts: { scrollTop: number; duration?: number }): void
-  /** The page stack, bottom first. */
-  stack(): StackEntry[]
 }

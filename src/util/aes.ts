@@ -8,7 +8,7 @@ import MD5 from 'crypto-js/md5'
 import ECB from 'crypto-js/mode-ecb'
 import Pkcs7 from 'crypto-js/pad-pkcs7'
 import CryptoJS from 'crypto-js/core'
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 
 /** A 256-bit key: 32 bytes of UTF-8 text. */
 function keyOf(key: string): CryptoJS.lib.WordArray {

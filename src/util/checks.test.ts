@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { installPlatform } from '@/platform'
-import { createFakePlatform } from '@/platform/fake'
-import { firstFailure, isMobile, passChecks, type Check } from './checks'
+import { firstFailure, isMobile, type Check } from './checks'
 
 describe('isMobile', () => {
   it.each([
@@ -57,17 +55,5 @@ describe('firstFailure', () => {
     ]
     expect(firstFailure(counted, { name: '', mobile: '', areaId: 0 })).toBe('first')
     expect(later).toBe(0)
-  })
-})
-
-describe('passChecks', () => {
-  const checks: Check<{ code: string }>[] = [[(f) => !f.code, '请输入验证码']]
-
-  it('shows the first failure as a plain toast and answers false', () => {
-    const fake = createFakePlatform()
-    installPlatform(fake)
-    expect(passChecks(checks, { code: '' })).toBe(false)
-    expect(passChecks(checks, { code: '1234' })).toBe(true)
-    expect(fake.controls.toasts).toEqual([{ title: '请输入验证码', icon: 'none' }])
   })
 })

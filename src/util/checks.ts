@@ -1,5 +1,5 @@
-// Form checks: a form states its checks as an ordered list and the first failure becomes the toast.
-import { ui } from '@/platform'
+// Form checks: a form states its checks as an ordered list and the first failure becomes the toast
+// (services/checks.ts shows it).
 
 const MOBILE = /^1(3\d|4[5-9]|5[0-35-9]|6[567]|7[0-8]|8\d|9[0-35-9])\d{8}$/
 
@@ -15,12 +15,4 @@ export type Check<T> = readonly [fails: (form: T) => boolean, message: string]
 export function firstFailure<T>(checks: readonly Check<T>[], form: T): string | null {
   for (const [fails, message] of checks) if (fails(form)) return message
   return null
-}
-
-/** Runs the checks; the first failure is shown as a toast (no icon). True when the form passes all. */
-export function passChecks<T>(checks: readonly Check<T>[], form: T): boolean {
-  const message = firstFailure(checks, form)
-  if (message === null) return true
-  ui.showToast({ title: message, icon: 'none' })
-  return false
 }

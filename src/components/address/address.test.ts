@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { firstFailure } from '@/util/checks'
-import { FORM_CHECKS, blankRecord, checkboxValue, isDefaultSet, regionOptions, rowsOf } from './address'
-import type { AddressRecord } from './types'
+import { FORM_CHECKS, blankRecord, checkboxValue, isDefaultSet, regionOptions } from './address'
+import type { AddressRecord } from '@/api/address'
 
 const filled: AddressRecord = {
   name: '张三',
@@ -70,10 +70,5 @@ describe('records and regions', () => {
       { text: '', value: '2' },
     ])
     expect(regionOptions(null)).toEqual([])
-  })
-
-  it('reads list rows and ignores a reply that is not a list', () => {
-    expect(rowsOf([{ id: 1 }, 'x', null])).toEqual([{ id: 1 }])
-    expect(rowsOf({ id: 1 })).toEqual([])
   })
 })

@@ -1,13 +1,9 @@
 // Rules of the address book: the default flag, the form's checks, region options and the save body.
+import { SERVICE_CODE, type AddressRecord, type RegionEntry } from '@/api/address'
 import type { Check } from '@/util/checks'
 import { looseEq } from '@/util/loose'
-import type { AddressRecord, AddressRow, RegionEntry, RegionOption } from './types'
-
-/** Every region request names the region set the backend serves. */
-export const SERVICE_CODE = 'SFT'
-
-/** The picker's answer to the page that opened it. */
-export const RETURN_EVENT = 'returnData'
+import { records } from '@/util/read'
+import type { RegionOption } from './types'
 
 /** A region id, a select value or a form field as text; absent gives "". */
 export function fieldText(v: unknown): string {
@@ -60,25 +56,9 @@ export const FORM_CHECKS: readonly Check<AddressRecord>[] = [
   [(f) => blank(f.provinceId) || blank(f.cityId) || blank(f.areaId), REGION_MISSING],
 ]
 
-function asList(data: unknown): unknown[] {
-  return Array.isArray(data) ? data : []
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
-/** The rows of a list reply; anything that is not a list gives none. */
-export function rowsOf(data: unknown): AddressRow[] {
-  return asList(data).filter(isRecord) as AddressRow[]
-}
-
-/** The detail reply as a record, or null when it carries none. */
-export function recordOf(data: unknown): AddressRecord | null {
-  return isRecord(data) ? (data as AddressRecord) : null
-}
-
 /** A region reply as select options (display text `name`, value `id`); entries without an id are left out. */
 export function regionOptions(data: unknown): RegionOption[] {
-  return (asList(data).filter(isRecord) as RegionEntry[])
+  return records<RegionEntry>(data)
     .filter((e) => !blank(e.id))
     .map((e) => ({ text: fieldText(e.name), value: fieldText(e.id) }))
 }

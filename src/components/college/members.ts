@@ -1,6 +1,6 @@
 // The college list pages: one screen, three members that differ in their title and in the flag of
 // the type request.
-import type { Flag } from '@/request/types'
+import type { Flag } from '@/clients/types'
 
 /** Which page of the family: the one reached only by links, the merchant's or the channel's. */
 export type CollegeMemberName = 'any' | 'merchant' | 'agent'

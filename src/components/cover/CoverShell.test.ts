@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { K } from '@/app/storageKeys'
+import { K } from '@/config/storageKeys'
 import { openPage } from '~test/harness'
 import { coverSignedIn, ok } from '~test/fixtures'
 

@@ -1,6 +1,6 @@
 // The two data tabs are one page with a table of differences: the partner page `pages/data/data`
 // and the channel shell's tab `pages/agent/data/index`.
-import type { UserInfo } from '@/request/types'
+import type { UserInfo } from '@/api/user'
 import { looseEq } from '@/util/loose'
 import netMerchantIcon from '@/static/data/net_merchant.svg'
 import targetMerchantIcon from '@/static/data/target_merchant.svg'

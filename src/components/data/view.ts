@@ -1,6 +1,6 @@
 // What the data tabs show, worked out from the records and the user's programme, so that the
 // templates only lay it out.
-import type { UserInfo } from '@/request/types'
+import type { UserInfo } from '@/api/user'
 import { dataUnitConversion } from '@/util/money'
 import { looseEq } from '@/util/loose'
 import type { DataMember, TierCode } from './members'

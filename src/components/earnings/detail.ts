@@ -1,6 +1,6 @@
 // The list of single earnings of one side of the account: asked for from the first row each time,
 // 30 rows at first and 20 more at each reach of the bottom, so one reply always holds the whole list.
-import type { Flag } from '@/request/types'
+import type { Flag } from '@/clients/types'
 import { EARNINGS_MEMBERS, type EarningsMemberName } from './earnings'
 
 export const DETAIL_URL = '/mobile/user/earning/total/detail'

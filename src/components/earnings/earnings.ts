@@ -1,7 +1,7 @@
 // Rules of the earnings tabs that need no screen: the earnings record with its defaults, the trend
 // chart's template and builder, and the two members of the family (channel and merchant).
 import { earningsUnitConversion } from '@/util/money'
-import type { Flag } from '@/request/types'
+import type { Flag } from '@/clients/types'
 
 export const EARNING_DATA_URL = '/mobile/user/earning/data'
 export const REFRESH_MS = 30_000

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bannerRows, isPageLink } from './banner'
+import { isPageLink } from './banner'
 
 describe('banner links', () => {
   it.each([
@@ -15,14 +15,5 @@ describe('banner links', () => {
     [42, false],
   ])('%j is a page of the table: %s', (link, expected) => {
     expect(isPageLink(link)).toBe(expected)
-  })
-
-  it('reads the rows of a reply defensively', () => {
-    expect(bannerRows([{ url: 'a.png', link: ' /pages/index/draw ' }, null, 'x', { url: 7 }])).toEqual([
-      { url: 'a.png', link: '/pages/index/draw' },
-      { url: '7', link: '' },
-    ])
-    expect(bannerRows(undefined)).toEqual([])
-    expect(bannerRows({ items: [] })).toEqual([])
   })
 })

@@ -6,8 +6,8 @@
 //     Resolves true when the number was dialled; a refused permission opens the app's system settings
 //     and resolves false. It never touches a page's refresh.
 import { device } from '@/platform'
-import { settings } from '@/app/settings'
-import { runGuarded } from '@/util/permission'
+import { settings } from '@/config/settings'
+import { runGuarded } from '@/services/permission'
 
 export function callHotline(): Promise<boolean> {
   // a call that does not connect is the dialler's business: the flow has done its part

@@ -1,8 +1,9 @@
 // Material items and the pure rules of their posts: which items are pictures, the players' names,
 // what a share to WeChat carries.
 import type { ShareOptions, ShareScene } from '@/platform'
-import type { Flag } from '@/request/types'
+import type { Flag } from '@/clients/types'
 import { looseEq } from '@/util/loose'
+import { records } from '@/util/read'
 
 /** One entry of `data.items` of GET /mobile/share/url. */
 export interface MaterialItemReply {
@@ -26,11 +27,9 @@ export function isPicture(item: Pick<MaterialItemReply, 'type'>): boolean {
 }
 
 /** The reply's items with their player names ("id" before the id: 12 becomes id12). */
-export function withPlayerIds(items: readonly MaterialItemReply[] | null | undefined): MaterialItem[] {
-  if (!Array.isArray(items)) return []
+export function withPlayerIds(items: unknown): MaterialItem[] {
   return (
-    items
-      .filter((item): item is MaterialItemReply => !!item && typeof item === 'object')
+    records<MaterialItemReply>(items)
       // an item without an id still gets a player name of its own
       .map((item, i) => ({ ...item, id: `id${item.id ?? `_${i}`}` }))
   )

@@ -7,8 +7,8 @@
 //     "已保存到相册" on success, "保存失败" when the download fails, answers another status than 200,
 //     or the album refuses the file.
 import { device, http, ui } from '@/platform'
-import type { Flag } from '@/request/types'
-import { askFirst } from '@/util/permission'
+import type { Flag } from '@/clients/types'
+import { askFirst } from '@/services/permission'
 import { isPicture } from './items'
 
 const SAVED = '已保存到相册'

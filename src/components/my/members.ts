@@ -1,7 +1,8 @@
 // The three "my" pages: one screen, three members that differ in the bar, the header, the grid and a
 // few rows. Everything else (the requests, the rows' order, the guards' texts) is shared.
-import type { TabBarName } from '@/app/pages'
-import type { Flag, UserInfo } from '@/request/types'
+import type { TabBarName } from '@/config/pages'
+import type { Flag } from '@/clients/types'
+import type { UserInfo } from '@/api/user'
 import { looseEq } from '@/util/loose'
 import wallet from '@/static/my-tabs/wallet.svg'
 import rate from '@/static/my-tabs/rate.svg'
@@ -120,16 +121,4 @@ export interface LasInfo {
   bankAccount?: string
   idFrontPhoto?: string
   idBackPhoto?: string
-}
-
-/** The merchant level record (`/mobile/user/merchant/data`); the merchant tab shows only `levelName`. */
-export interface MerchantLevel {
-  level?: Flag
-  levelName?: string
-  value?: Flag
-  percent?: Flag
-  min?: Flag
-  max?: Flag
-  signStatus?: boolean
-  shareStatus?: boolean
 }

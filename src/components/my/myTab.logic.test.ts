@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { UserInfo } from '@/request/types'
+import type { UserInfo } from '@/api/user'
 import { MY_MEMBERS } from './members'
 import {
   SIGN_NEW,

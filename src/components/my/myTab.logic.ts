@@ -1,6 +1,6 @@
 // Rules of the "my" pages that need no screen: the phone mask, the inviter text, who is refused, where
 // the signing entry leads, and which entries a user record shows.
-import type { UserInfo } from '@/request/types'
+import type { UserInfo } from '@/api/user'
 import { looseEq } from '@/util/loose'
 import address from '@/static/my-tabs/address.svg'
 import certificate from '@/static/my-tabs/certificate.svg'

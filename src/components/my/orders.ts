@@ -1,5 +1,5 @@
 // The goods orders as GET /mobile/order/list answers them, under the three state tabs.
-import type { Flag, MainListReply } from '@/request/types'
+import type { Flag, MainListReply } from '@/clients/types'
 import { withQuery } from '@/util/query'
 
 export interface OrderGoods {

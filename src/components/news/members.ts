@@ -1,5 +1,5 @@
 // The system message pages: one screen, three members that differ only in the flag they send.
-import type { Flag } from '@/request/types'
+import type { Flag } from '@/clients/types'
 
 /** Which page of the family: the one reached only by links, the merchant's or the channel's. */
 export type NewsMemberName = 'any' | 'merchant' | 'agent'

@@ -1,8 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installPlatform } from '@/platform'
+import { router } from '@/router'
 import { createFakePlatform } from '@/platform/fake'
-import { router } from '@/platform/router'
 import PageHeader from './page-header.vue'
 
 beforeEach(() => installPlatform(createFakePlatform()))

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { installPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
-import { createPageContext, PAGE_CONTEXT } from '@/platform/page'
-import { router } from '@/platform/router'
+import { createPageContext, PAGE_CONTEXT } from '@/router/pageHooks'
+import { router } from '@/router'
 import PlaceholderPage from './PlaceholderPage.vue'
 
 beforeEach(() => installPlatform(createFakePlatform()))
@@ -35,7 +35,7 @@ describe('placeholder page', () => {
   })
 
   it('embeds the tab bar of a tab page, with its item, and no back arrow', async () => {
-    const switchTab = vi.spyOn(router, 'switchTab').mockResolvedValue(undefined)
+    const switchTab = vi.spyOn(router, 'switchTab').mockResolvedValue(true)
     const w = await open('pages/index/index2')
     expect(w.find('button[aria-label="返回"]').exists()).toBe(false)
     expect(w.findAll('.tabbar-item').map((i) => i.attributes('aria-label'))).toEqual([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { networkFail, ok, refuse, signedIn } from '~test/fixtures'
-import { READ_EXTERNAL_STORAGE } from '@/util/permission'
+import { READ_EXTERNAL_STORAGE } from '@/services/permission'
 
 const PARTNER = 'pages/share/share'
 const AGENT = 'pages/agent/share/index'

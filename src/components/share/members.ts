@@ -25,9 +25,6 @@ export const SHARE_MEMBERS: Record<ShareMemberName, ShareMember> = {
   merchant: { bar: 'merchant-tabbar', isAgent: 0, userInfoFirst: false, material: false, reportShare: true },
 }
 
-export const USER_INFO_URL = '/mobile/user/info'
-export const SHARE_URL = '/mobile/share/url'
-export const MERCHANT_SHARE_URL = '/mobile/user/merchant/share'
 export const MATERIAL_PAGE = '/pages/share/material'
 
 /** The material type asked for: always the posters. */
@@ -35,12 +32,6 @@ export const POSTER_SOURCE_TYPE = 1
 
 export const POSTER_INTERVAL_MS = 5000
 export const POSTER_SLIDE_MS = 500
-
-/** `data` of GET /mobile/share/url. */
-export interface ShareUrlReply {
-  urls?: unknown
-  items?: unknown
-}
 
 export function shareParams(member: ShareMember): { sourceType: number; isAgent?: 0 | 1 } {
   return member.isAgent === undefined

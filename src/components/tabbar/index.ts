@@ -4,7 +4,7 @@ import AgentTabbar from './agent-tabbar.vue'
 import MerchantTabbar from './merchant-tabbar.vue'
 import TvrnTabbar from './tvrn-tabbar.vue'
 import ZdyTabbar from './zdy-tabbar.vue'
-import type { TabBarName } from '@/app/pages'
+import type { TabBarName } from '@/config/pages'
 
 export const tabBars: Record<TabBarName, Component> = {
   'zdy-tabbar': ZdyTabbar,

@@ -1,11 +1,11 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { nextTick, type Component } from 'vue'
-import { findRoute, isTabPage, tabBarOf } from '@/app/pages'
-import { installPlatform, type Router } from '@/platform'
+import { findRoute, isTabPage, tabBarOf } from '@/config/pages'
+import { installPlatform } from '@/platform'
+import { type Router, router } from '@/router'
 import { createFakePlatform } from '@/platform/fake'
 import type { FakePlatform } from '@/platform/fake/types'
-import { router } from '@/platform/router'
 import { iconUrl } from './icons'
 import { agentTabbarList, coverTabbarList, merchantTabbarList, partnerTabbarList, tvrnTabbarList } from './lists'
 import type { TabbarItem } from './types'
@@ -21,8 +21,8 @@ let redirectTo: MockInstance<Router['redirectTo']>
 beforeEach(() => {
   fake = createFakePlatform()
   installPlatform(fake)
-  switchTab = vi.spyOn(router, 'switchTab').mockResolvedValue(undefined)
-  redirectTo = vi.spyOn(router, 'redirectTo').mockResolvedValue(undefined)
+  switchTab = vi.spyOn(router, 'switchTab').mockResolvedValue(true)
+  redirectTo = vi.spyOn(router, 'redirectTo').mockResolvedValue(true)
 })
 afterEach(() => vi.restoreAllMocks())
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '@/app/settings'
-import { K } from '@/app/storageKeys'
+import { settings } from '@/config/settings'
+import { K } from '@/config/storageKeys'
 import { openPage, type OpenOptions, type TestApp } from '~test/harness'
 import { coverSignedIn, ok, signedOut } from '~test/fixtures'
-import { READ_EXTERNAL_STORAGE } from '@/util/permission'
+import { READ_EXTERNAL_STORAGE } from '@/services/permission'
 
 const PAGE = 'pages/data/data_cover'
 const INFO = 'GET /mobile/user/info'

@@ -1,5 +1,5 @@
 // The college detail: a record shown either as rich text (contentType 1) or as a web page.
-import type { Flag } from '@/request/types'
+import type { Flag } from '@/clients/types'
 import { isWebAddress, safeHtml } from '@/util/html'
 import { looseEq } from '@/util/loose'
 

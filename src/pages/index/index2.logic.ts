@@ -1,17 +1,7 @@
 // The cover home's figures: the merchant's name and today's and this month's trades, read on every show.
-import type { Flag } from '@/request/types'
-import { recordOf } from '@/components/account/userInfo'
-
-export const COVER_INDEX_URL = '/mobile/cover/index'
-
-/** `data` of GET /mobile/cover/index. */
-export interface CoverIndexReply {
-  name?: string | null
-  money1?: Flag | null
-  count1?: Flag | null
-  money2?: Flag | null
-  count2?: Flag | null
-}
+import type { Flag } from '@/clients/types'
+import type { CoverIndexReply } from '@/api/cover'
+import { recordOr } from '@/util/read'
 
 export interface IndexData {
   name: string
@@ -25,7 +15,7 @@ export const EMPTY_INDEX_DATA: IndexData = { name: '', money1: 0, count1: 0, mon
 
 /** The reply over the defaults: a missing or null field keeps the figure it had. */
 export function mergeIndexData(current: IndexData, data: CoverIndexReply | null | undefined): IndexData {
-  const r = recordOf(data)
+  const r: CoverIndexReply = recordOr(data)
   return {
     name: typeof r.name === 'string' ? r.name : current.name,
     money1: r.money1 ?? current.money1,

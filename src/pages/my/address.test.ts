@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { onShow } from '@/platform/page'
+import { onShow } from '@/router'
 import { useAppEvent } from '@/composables/useAppEvent'
 import { openPage, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { held, ok, refuse, signedIn } from '~test/fixtures'

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { openPage } from '~test/harness'
 import { networkFail, ok, refuse, signedIn } from '~test/fixtures'
-import { appSettings } from '@/app/pages'
+import { appSettings } from '@/config/pages'
 
 const URL_9 = 'GET /mobile/sys/url/9'
 const entryStandIn = defineComponent({ setup: () => () => h('div', 'entry') })

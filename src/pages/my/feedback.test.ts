@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage } from '~test/harness'
 import { coverSignedIn } from '~test/fixtures'
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 import { notSentText } from './feedback.logic'
 
 const open = () => openPage('pages/my/feedback', { store: coverSignedIn, from: 'pages/my/my2' })

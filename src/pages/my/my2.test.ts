@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '@/app/settings'
-import { K } from '@/app/storageKeys'
+import { settings } from '@/config/settings'
+import { K } from '@/config/storageKeys'
 import { openPage } from '~test/harness'
 import { coverSignedIn } from '~test/fixtures'
 

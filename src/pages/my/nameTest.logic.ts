@@ -1,8 +1,9 @@
 // Rules of the real-name check: the record the form holds, reading the recognising upload's reply,
 // what a recognised picture changes, and which foot buttons show.
-import type { UploadReply } from '@/platform'
+import type { RealNameBody, RealNameReply, RecognitionReply } from '@/api/user'
 import type { Check } from '@/util/checks'
 import { looseEq } from '@/util/loose'
+import { text } from '@/util/read'
 
 /** The real-name record as the page holds it (`infoObj`). */
 export interface RealNameRecord {
@@ -22,26 +23,12 @@ export interface RecognisedPicture {
   idNum: string
 }
 
-export type UploadOutcome = { ok: true; picture: RecognisedPicture } | { ok: false; msg: string | null }
-
 export function emptyRecord(): RealNameRecord {
   return { name: '', idNumber: '', idCardTopImg: '', idCardBackImg: '' }
 }
 
-function text(v: unknown): string {
-  if (typeof v === 'string') return v
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
-  return ''
-}
-
-function asRecord(v: unknown): Record<string, unknown> | null {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null
-}
-
 /** The saved record from `/mobile/user/settlement/detail`; a reply without data gives the empty form. */
-export function recordFrom(data: unknown): RealNameRecord {
-  const r = asRecord(data)
-  if (!r) return emptyRecord()
+export function recordFrom(r: RealNameReply): RealNameRecord {
   return {
     name: text(r.name),
     idNumber: text(r.idNumber),
@@ -50,29 +37,11 @@ export function recordFrom(data: unknown): RealNameRecord {
   }
 }
 
-/**
- * Reads the upload's reply text as a main response envelope. Only HTTP 200 with `code` 0 and a stored
- * picture address counts; anything else (an error page, a refusal, a reply without data) is a failure,
- * with the server's `msg` when a refusal carries one.
- */
-export function readUpload(reply: UploadReply): UploadOutcome {
-  if (reply.statusCode !== 200) return { ok: false, msg: null }
-  let body: Record<string, unknown> | null
-  try {
-    body = asRecord(JSON.parse(reply.data))
-  } catch {
-    return { ok: false, msg: null }
-  }
-  if (!body) return { ok: false, msg: null }
-  const code = body.code
-  if (code === undefined || code === null || !looseEq(code, 0)) {
-    const msg = text(body.msg)
-    return { ok: false, msg: msg === '' ? null : msg }
-  }
-  const data = asRecord(body.data)
-  const url = text(data?.url)
-  if (!data || url === '') return { ok: false, msg: null }
-  return { ok: true, picture: { url, name: text(data.name), idNum: text(data.idNum) } }
+/** A recognised picture: only a reply that carries the stored picture's address counts. */
+export function pictureFrom(data: RecognitionReply): RecognisedPicture | null {
+  const url = text(data.url)
+  if (url === '') return null
+  return { url, name: text(data.name), idNum: text(data.idNum) }
 }
 
 /** The fields each side's upload fills. */
@@ -112,7 +81,7 @@ export const NOT_RECOGNISED = '未识别姓名和身份证信息！'
 export const SUBMIT_CHECKS: readonly Check<RealNameRecord>[] = [[(r) => r.name === '', NOT_RECOGNISED]]
 
 /** The body of `/mobile/user/settlement/save`. */
-export function saveBody(record: RealNameRecord): Record<string, string> {
+export function saveBody(record: RealNameRecord): RealNameBody {
   return {
     name: record.name,
     idNumber: record.idNumber,

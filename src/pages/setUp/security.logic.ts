@@ -2,12 +2,6 @@
 import type { Check } from '@/util/checks'
 
 /** The account detail of `/mobile/user/detail`. */
-export interface AccountDetail {
-  name?: string | null
-  nickname?: string | null
-  mobile?: string | null
-}
-
 /** The nickname field stops at this many characters. */
 export const NICKNAME_MAX = 10
 

@@ -1,7 +1,8 @@
 // Rules of the settings page: how the backend's flags read as switch states, who sees the security
 // row, and whether the update endpoint offers a newer version than the installed one.
 import { looseEq } from '@/util/loose'
-import { updateAvailable, type VersionRecord } from '@/util/version'
+import type { VersionRecord } from '@/api/settings'
+import { updateAvailable } from '@/services/version'
 
 export const FILING_LABEL = 'ICP备案号：'
 export const UP_TO_DATE = '您的应用已是最新版'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '@/app/settings'
-import { K } from '@/app/storageKeys'
+import { settings } from '@/config/settings'
+import { K } from '@/config/storageKeys'
 import { openPage as openApp, type BackendRequest, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { held, ok, refuse, signedIn, signedOut, tvrnSignedIn } from '~test/fixtures'
 import SetUp from './setUp.vue'

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { K } from '@/app/storageKeys'
+import { K } from '@/config/storageKeys'
 import { openPage, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { held, httpStatus, networkFail, ok, refuse, signedIn } from '~test/fixtures'
-import { READ_EXTERNAL_STORAGE } from '@/util/permission'
+import { READ_EXTERNAL_STORAGE } from '@/services/permission'
 
 const PAGE = 'pages/share/material'
 const INFO = 'GET /mobile/user/info'

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 import type { ChosenImage, Device, PlatformName, Ui } from '../types'
 import { reportLater } from './events'
 import { pickFiles, rememberFile } from './files'

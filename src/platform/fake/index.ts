@@ -1,7 +1,7 @@
 // The fake platform of the tests: every call is recorded in `controls`, and everything the outside
 // world would answer (backends, dialogs, scanner, payment, push) is answered as the test set it.
 // Answers set in controls stay until the test changes them.
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 import type {
   AppLifecycle,
   Device,

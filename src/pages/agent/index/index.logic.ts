@@ -12,14 +12,13 @@ import ranking from '@/static/agent/index/tiles/ranking.svg'
 import seller from '@/static/agent/index/tiles/seller.svg'
 import team from '@/static/agent/index/tiles/team.svg'
 import task from '@/static/agent/index/tiles/task.svg'
-import type { Flag, UserInfo } from '@/request/types'
+import type { Flag } from '@/clients/types'
+import type { UserInfo } from '@/api/user'
 import { isWebAddress } from '@/util/html'
 import { looseEq } from '@/util/loose'
 import { channelAmountLong, channelAmountShort } from '@/util/money'
 import { withQuery } from '@/util/query'
-
-export const USER_INFO_URL = '/mobile/user/info'
-export const MERCHANT_WARN_URL = '/mobile/merchant/day/warn'
+import type { OfferKind } from '@/api/home'
 
 export const MERCHANT_HOME = '/pages/merchantEnd/index/index?type=1'
 export const NEWS_PAGE = '/pages/agent/index/news'
@@ -210,12 +209,9 @@ export const TILES: readonly Tile[] = [
   { label: 'Lumora学院', icon: college, url: '/pages/agent/index/college' },
 ]
 
-export type OfferKind = 'zud' | 'jfdh'
-
 export interface Offer {
+  /** Also the outside address the backend answers for it. */
   kind: OfferKind
-  /** The endpoint answering the outside address. */
-  endpoint: string
   /** The link page that shows it. */
   linkPage: string
   /** The policy page's `type`. */
@@ -223,8 +219,8 @@ export interface Offer {
 }
 
 export const OFFERS: readonly Offer[] = [
-  { kind: 'zud', endpoint: '/mobile/more/zud', linkPage: '/pages/merchantEnd/link/hbk', policyType: 1 },
-  { kind: 'jfdh', endpoint: '/mobile/more/jfdh', linkPage: '/pages/merchantEnd/link/jfdh', policyType: 2 },
+  { kind: 'zud', linkPage: '/pages/merchantEnd/link/hbk', policyType: 1 },
+  { kind: 'jfdh', linkPage: '/pages/merchantEnd/link/jfdh', policyType: 2 },
 ]
 
 /** The link page for an offer's outside address, URI-encoded; null for anything but an http(s)

@@ -1,6 +1,7 @@
 // Rules of the launch page and merchant home that need no screen: the figures with their defaults,
 // the tiles and where "渠道端" leads (the update check's version rule is util/version.ts).
-import type { Flag, UserInfo } from '@/request/types'
+import type { Flag } from '@/clients/types'
+import type { UserInfo } from '@/api/user'
 import { mergeOver } from '@/components/home/figures'
 import type { HomeTile } from '@/components/home/types'
 import { looseEq } from '@/util/loose'
@@ -14,9 +15,6 @@ import upgrade from '@/components/home/pictures/tiles/upgrade.svg'
 import equity from '@/components/home/pictures/tiles/equity.svg'
 import woolen from '@/components/home/pictures/tiles/woolen.svg'
 import loan from '@/components/home/pictures/tiles/loan.svg'
-
-export const USER_INFO_URL = '/mobile/user/info'
-export const SHARE_WARN_URL = '/mobile/share/day/warn'
 
 export const NEWS_PAGE = '/pages/merchantEnd/index/news'
 export const BONUS_PAGE = '/pages/merchantEnd/index/bonus'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { held, networkFail, ok, refuse, signedIn, signedOut } from '~test/fixtures'
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 import { counterLook, counterLooks } from '@/components/home/testing'
 
 const HOME = 'pages/merchantEnd/index/index'

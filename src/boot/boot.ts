@@ -1,0 +1,100 @@
+// Start-up, the one module that knows every layer: it installs the platform, creates the global data,
+// mounts the application object with the app-wide components and plugins, runs the application
+// object's launch and show hooks and opens the first page. main.ts boots on the browser platform,
+// the test harness on a fresh fake one.
+import { createApp, type App as VueApp } from 'vue'
+import App from '@/App.vue'
+import { appLifecycle, device, http, installPlatform, ui } from '@/platform'
+import type { Platform } from '@/platform'
+import { installPageFiles } from '@/router/frame/loader'
+import type { AddressBar } from '@/platform'
+import { resetRouter, setAppVisible, startRouter } from '@/router/router'
+import { installTabBars } from '@/components/tabbar'
+import { preventReClickPlugin } from '@/plugins/preventReClick'
+import { textFormatPlugin } from '@/plugins/textFormat'
+import { loadPageFile } from './pageFiles'
+import { globalData, resetGlobalData } from '@/app/globalData'
+import { settings } from '@/config/settings'
+
+export const CERTIFICATE_PATH = '/static/https.cer'
+
+/** The host the main backend's certificate is declared for: the host of an absolute base URL; a
+ *  same-origin base (a bare path) is handed over as it stands. */
+export function mainBackendHost(base: string = settings.mainBaseUrl): string {
+  const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(base)
+  return m ? m[1] : base
+}
+
+/** The application object's hooks. */
+export const appHooks = {
+  onLaunch(): void {
+    ui.hideTabBar()
+    try {
+      // Best effort: a refused declaration leaves start-up as it is.
+      http.trustCertificate(mainBackendHost(), CERTIFICATE_PATH).catch(() => {})
+    } catch {
+      // same
+    }
+    device.lockOrientation('portrait-primary')
+  },
+  onShow(): void {
+    ui.hideTabBar()
+  },
+  onHide(): void {
+    // Only the Tavren home's refresh; the offline ticker is its page's business.
+    globalData().timer.stop()
+  },
+}
+
+export interface BootOptions {
+  /** The element (or selector) the app mounts into. */
+  el: Element | string
+  /** The browser's address bar; none in tests. */
+  addressBar?: AddressBar | null
+  /** The first page with its query; the page table's entry page (no query) when absent. */
+  entry?: string
+  /** Errors of components and page hooks; Vue's default handling when absent. */
+  onError?: (err: unknown) => void
+}
+
+export interface BootedApp {
+  app: VueApp
+  unmount(): void
+}
+
+/** Starts the app on the given platform: resolves once the first page (and a linked page) has loaded. */
+export async function bootApp(platform: Platform, options: BootOptions): Promise<BootedApp> {
+  installPlatform(platform)
+  installPageFiles(loadPageFile)
+  // The global data first: it reads the Tavren token from the store as the app starts.
+  resetGlobalData()
+  const app = createApp(App)
+  if (options.onError) {
+    const onError = options.onError
+    app.config.errorHandler = (err) => onError(err)
+  }
+  // The control kit needs nothing app-wide: the build imports its components per template, and the
+  // platform's ui brings the styles of its function calls.
+  installTabBars(app)
+  app.use(textFormatPlugin)
+  app.use(preventReClickPlugin)
+  app.mount(options.el)
+  appHooks.onLaunch()
+  appHooks.onShow()
+  appLifecycle.onShow(() => {
+    appHooks.onShow()
+    setAppVisible(true)
+  })
+  appLifecycle.onHide(() => {
+    setAppVisible(false)
+    appHooks.onHide()
+  })
+  await startRouter({ entry: options.entry, addressBar: options.addressBar, onError: options.onError })
+  return {
+    app,
+    unmount() {
+      resetRouter()
+      app.unmount()
+    },
+  }
+}

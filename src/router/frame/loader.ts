@@ -1,0 +1,33 @@
+// Where the frame gets each page's component: the page files start-up installs, unless a test put
+// its own loader over them.
+import type { Component } from 'vue'
+
+export type PageLoader = (path: string) => Promise<Component>
+
+let pageFiles: PageLoader | null = null
+let override: PageLoader | null = null
+const pending = new Set<Promise<unknown>>()
+
+/** Start-up installs the app's page files (boot/pageFiles.ts). */
+export function installPageFiles(fn: PageLoader): void {
+  pageFiles = fn
+}
+
+/** Puts a loader over the page files (tests); null restores the page files. */
+export function setPageLoader(fn: PageLoader | null): void {
+  override = fn
+}
+
+export function loadPageComponent(path: string): Promise<Component> {
+  const load = override ?? pageFiles
+  const p = load ? load(path) : Promise.reject(new Error(`no page files installed for ${path}`))
+  pending.add(p)
+  const done = () => pending.delete(p)
+  p.then(done, done)
+  return p
+}
+
+/** Resolves once every page component asked for so far has arrived (or failed). */
+export async function pagesLoaded(): Promise<void> {
+  while (pending.size > 0) await Promise.allSettled([...pending])
+}
