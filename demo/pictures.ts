@@ -214,6 +214,17 @@ function policyPoster(key: string): string | null {
     : POLICIES[key]
   if (!policy) return null
   const [palette, title, sub, rows] = policy
+  return tablePoster(palette, title, sub, rows, '以上政策以平台最新公告为准')
+}
+
+/** A poster with a coloured head and a table of labels and figures under it. */
+function tablePoster(
+  palette: Palette,
+  title: string,
+  sub: string,
+  rows: readonly (readonly [string, string])[],
+  foot: string,
+): string {
   const top = 300
   const rowH = 96
   const table = rows
@@ -232,7 +243,7 @@ function policyPoster(key: string): string | null {
       text(375, 120, title, { size: 56, anchor: 'middle', weight: 700 }) +
       text(375, 178, sub, { size: 28, anchor: 'middle', opacity: 0.9 }) +
       table +
-      text(375, h - 60, '以上政策以平台最新公告为准', { size: 24, fill: '#999', anchor: 'middle' }),
+      text(375, h - 60, foot, { size: 24, fill: '#999', anchor: 'middle' }),
     palette,
   )
 }
@@ -359,22 +370,7 @@ function feeRates(): string {
     ['刷卡（借记卡）', '0.50%'],
     ['刷卡（贷记卡）', '0.60%'],
   ]
-  const table = rows
-    .map(
-      ([label, rate], i) =>
-        `<rect x="50" y="${230 + i * 90}" width="650" height="78" rx="12" fill="${i % 2 ? '#fff7f5' : '#fff'}" stroke="#f3e0dc"/>` +
-        text(84, 280 + i * 90, label, { size: 30, fill: '#333' }) +
-        text(666, 280 + i * 90, rate, { size: 32, fill: '#d5191a', anchor: 'end', weight: 700 }),
-    )
-    .join('')
-  return svg(
-    750,
-    760,
-    `<rect width="750" height="760" fill="#fff"/><rect width="750" height="190" fill="url(#g)"/>` +
-      text(375, 108, '我的费率', { size: 52, anchor: 'middle', weight: 700 }) +
-      table +
-      text(375, 720, '费率随商户等级下调，以结算为准', { size: 24, fill: '#999', anchor: 'middle' }),
-  )
+  return tablePoster(RED, '我的费率', '您的商户等级享受的费率', rows, '费率随商户等级下调，以结算为准')
 }
 
 function bell(): string {

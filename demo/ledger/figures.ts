@@ -71,31 +71,25 @@ export interface MerchantCounters {
   groupBuys: number[]
 }
 
+/** The merchants' terminals, each with the time its merchant met the target. */
+export function terminalsOf(merchants: Merchant[]): { type: number; boundAt: number; reachedAt: number | null }[] {
+  return merchants.flatMap((m) => m.terminals.map((t) => ({ ...t, reachedAt: m.reachedAt })))
+}
+
 export function merchantCounters(merchants: Merchant[], now: number): MerchantCounters {
-  const terminals = merchants.flatMap((m) => m.terminals.map((t) => ({ boundAt: t.boundAt, reachedAt: m.reachedAt })))
+  const terminals = terminalsOf(merchants)
+  const counted = (times: (number | null)[]) => withPeriods(times, now)
   const buys = (test: (n: number) => boolean) => merchants.filter((m) => test(m.groupBuys)).length
   return {
-    merchants: withPeriods(
-      merchants.map((m) => m.joinedAt),
-      now,
-    ),
-    reachedMerchants: withPeriods(
-      merchants.map((m) => m.reachedAt),
-      now,
-    ),
-    terminals: withPeriods(
-      terminals.map((t) => t.boundAt),
-      now,
-    ),
-    reachedTerminals: withPeriods(
-      terminals.map((t) => t.reachedAt),
-      now,
-    ),
+    merchants: counted(merchants.map((m) => m.joinedAt)),
+    reachedMerchants: counted(merchants.map((m) => m.reachedAt)),
+    terminals: counted(terminals.map((t) => t.boundAt)),
+    reachedTerminals: counted(terminals.map((t) => t.reachedAt)),
     groupBuys: [buys((n) => n >= 1), buys((n) => n === 1), buys((n) => n === 2), buys((n) => n >= 3)],
   }
 }
 
-/** Partners of the team as of `now`, the direct ones first. */
+/** Partners of the team as of `now`: all of them, and those the account signed up itself. */
 export function teamOf(ledger: Ledger, now: number): { all: Member[]; direct: Member[] } {
   const all = ledger.members(now)
   return { all, direct: all.filter((m) => m.direct) }

@@ -8,6 +8,7 @@ import {
   merchantCounters,
   takings,
   teamOf,
+  terminalsOf,
   trends,
   withPeriods,
   yuan,
@@ -88,26 +89,17 @@ function merchantDetail(user: MainAccount, channel: boolean, now: number): Recor
           ...fields(4, c.reachedTerminals),
         }
   }
-  const terminals = [...merchants.direct, ...merchants.team].flatMap((m) => m.terminals).filter((t) => t.boundAt <= now)
+  const terminals = terminalsOf([...merchants.direct, ...merchants.team]).filter((t) => t.boundAt <= now)
   const types = TERMINAL_TYPES.map((_, i) => terminals.filter((t) => t.type === i).length)
   const paid = sum(ledger.all('direct', now).channel, ledger.all('team', now).channel)
   const [week, half] = spans(now)
   const trend = (scope: 'direct' | 'team', span: typeof week) => {
-    const list = merchants[scope].flatMap((m) =>
-      m.terminals.map((t) => ({ boundAt: t.boundAt, reachedAt: m.reachedAt })),
-    )
+    const list = terminalsOf(merchants[scope])
+    const per = (times: (number | null)[]) => perSpan(times, span.spans, now)
     return {
       xAxisData: span.labels,
-      seriesData1: perSpan(
-        list.map((t) => t.boundAt),
-        span.spans,
-        now,
-      ),
-      seriesData2: perSpan(
-        list.map((t) => t.reachedAt),
-        span.spans,
-        now,
-      ),
+      seriesData1: per(list.map((t) => t.boundAt)),
+      seriesData2: per(list.map((t) => t.reachedAt)),
     }
   }
   return {

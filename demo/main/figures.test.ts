@@ -204,6 +204,20 @@ describe('figures over time', () => {
     expect(late.dealMoney2).toBe(early.dealMoney2)
   })
 
+  it('are the same after a restart of the demo at the same time', () => {
+    at(new Date(2026, 5, 17, 15, 20))
+    backend = mainBackend(createDemoState())
+    const before = [
+      get('partner', '/mobile/user/data/deal/detail'),
+      get('partner', '/mobile/user/earning/data', { isAgent: '1' }),
+    ]
+    backend = mainBackend(createDemoState())
+    expect([
+      get('partner', '/mobile/user/data/deal/detail'),
+      get('partner', '/mobile/user/earning/data', { isAgent: '1' }),
+    ]).toEqual(before)
+  })
+
   it('start at zero for a newly registered account', () => {
     at(new Date(2026, 5, 17, 15, 20))
     const state = createDemoState()
