@@ -37,6 +37,21 @@ describe('home figures', () => {
     expect(merchant.dealMoney1).toMatch(/^\d+\.\d\d$/)
   })
 
+  it("answers the start page's pictures to load ahead", () => {
+    const backend = mainBackend(createDemoState())
+    const req = {
+      method: 'GET',
+      path: '/mobile/ad/top/list',
+      query: {},
+      body: {},
+      files: [],
+      headers: { 'x-vrq-token': SEED_TOKENS.main.merchant },
+    }
+    const reply = backend(req) as { json: { code: number; data: { items: { url: string }[] } } }
+    expect(reply.json.data.items.length).toBeGreaterThan(0)
+    for (const item of reply.json.data.items) expect(item.url).toMatch(/^\/web\/upload\/images\/.+\.svg$/)
+  })
+
   it('gives two accounts different figures', () => {
     const backend = mainBackend(createDemoState())
     expect(figuresOf(backend, 'merchant', 0).totalDealMoney).not.toBe(

@@ -85,6 +85,11 @@ export const homeRoutes: MainRoute[] = [
     const items = banners(params(req).isAgent === '1')
     return ok({ items, total: items.length })
   }),
+  // the spare start page loads these pictures ahead
+  session('GET', '/mobile/ad/top/list', () => {
+    const items = [...banners(false), ...banners(true)].map(({ url }) => ({ url }))
+    return ok({ items, total: items.length })
+  }),
   session('POST', '/mobile/user/update/jpushId', ({ req, user }) => {
     user.jpushId = params(req).jpushId ?? ''
     return ok()
