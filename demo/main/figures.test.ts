@@ -188,13 +188,15 @@ describe('figures over time', () => {
     vi.setSystemTime(date)
   }
 
-  it('hold still at one instant, only grow as time goes on, and show no payment before it is made', () => {
+  it('hold still at one instant, only grow as time goes on, and show nothing before it happens', () => {
     at(new Date(2026, 5, 17, 6, 30))
     backend = mainBackend(createDemoState())
     const early = get('merchant', '/mobile/index/data', { isAgent: '0' })
     // the shops open at seven
     expect([early.dealMoney1, early.dealCount1]).toEqual(['0.00', 0])
     expect(get('merchant', '/mobile/index/data', { isAgent: '0' })).toEqual(early)
+    const messages = get('merchant', '/mobile/sys/msg/list', { size: '50' }).data
+    expect(messages[0].addTime < '2026-06-17 06:30').toBe(true)
 
     at(new Date(2026, 5, 17, 21, 0))
     const late = get('merchant', '/mobile/index/data', { isAgent: '0' })
