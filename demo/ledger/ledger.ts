@@ -16,7 +16,11 @@ import type { Profile } from './profiles.ts'
 import { between, hash, normal, pick, poisson, unit } from './random.ts'
 
 export type Scope = 'own' | 'direct' | 'team'
+// the first number of each series of worked-out fractions, so that no two series share one
 const SCOPE_CODE: Record<Scope, number> = { own: 1, direct: 2, team: 3 }
+const MEMBERS = 5
+const SHARES = 6
+const EARNINGS = 7
 
 export const PAY_TYPES = ['微信', '支付宝', '云闪付', '刷卡'] as const
 const PAY_WEIGHTS = [0.5, 0.3, 0.08, 0.12]
@@ -206,12 +210,12 @@ export class Ledger {
       for (const scope of ['direct', 'team'] as const) {
         const joins = poisson(this.profile[scope] ?? 0, unit(this.seed, SCOPE_CODE[scope], d))
         const list = this.signedUp[scope]
-        const day = Array.from({ length: joins }, (_, j) => this.merchant(scope, d, j))
-        for (const m of day.sort((a, b) => a.joinedAt - b.joinedAt)) list.push({ ...m, index: list.length })
+        const joined = Array.from({ length: joins }, (_, j) => this.merchant(scope, d, j))
+        for (const m of joined.sort((a, b) => a.joinedAt - b.joinedAt)) list.push({ ...m, index: list.length })
       }
-      const joins = poisson(this.profile.members ?? 0, unit(this.seed, 5, d))
-      const day = Array.from({ length: joins }, (_, j) => this.member(d, j))
-      for (const m of day.sort((a, b) => a.joinedAt - b.joinedAt)) this.team.push({ ...m, index: this.team.length })
+      const joins = poisson(this.profile.members ?? 0, unit(this.seed, MEMBERS, d))
+      const joined = Array.from({ length: joins }, (_, j) => this.member(d, j))
+      for (const m of joined.sort((a, b) => a.joinedAt - b.joinedAt)) this.team.push({ ...m, index: this.team.length })
     }
     this.grownTo = Math.max(this.grownTo, day)
   }
@@ -239,7 +243,7 @@ export class Ledger {
   }
 
   private member(day: number, j: number): Member {
-    const s = [this.seed, 5, day, j]
+    const s = [this.seed, MEMBERS, day, j]
     const joinedAt = atHour(day, 8 + 13 * unit(...s, 10))
     return {
       index: 0,
@@ -271,9 +275,9 @@ export class Ledger {
     const out: number[] = []
     const today = dayOf(now)
     for (let d = this.opened; d <= today; d++) {
-      const n = poisson(this.profile.shares ?? 0, unit(this.seed, 6, d))
+      const n = poisson(this.profile.shares ?? 0, unit(this.seed, SHARES, d))
       for (let i = 0; i < n; i++) {
-        const at = atHour(d, 8 + 14 * unit(this.seed, 6, d, i))
+        const at = atHour(d, 8 + 14 * unit(this.seed, SHARES, d, i))
         if (at <= now) out.push(at)
       }
     }
@@ -361,7 +365,7 @@ export class Ledger {
     const out: Earning[] = []
     if (this.earns(side) && day > this.opened) {
       const settled = startOf(day)
-      const u = (...k: number[]) => unit(this.seed, 7, side, day, ...k)
+      const u = (...k: number[]) => unit(this.seed, EARNINGS, side, day, ...k)
       // the day's share of yesterday's payments, settled in the small hours
       const share = (cls: string, desc: string, scope: Scope, rate: number, hour: number) => {
         const cents = Math.round(this.day(scope, day - 1, settled).cents * rate)
