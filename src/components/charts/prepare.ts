@@ -2,8 +2,9 @@
 // only the view side can add (they carry functions).
 import { axisLabel, topLabel } from '@/util/money'
 import { sanitizeOption, type PlainObject } from './sanitize'
+import { AXIS_TEXT_COLOR } from './templates'
 
-const LABEL_COLOR = '#161E34'
+const LABEL_COLOR = AXIS_TEXT_COLOR
 const LABEL_SIZE = 12
 
 /** The option as handed to the library: plain data plus our own label functions. */

@@ -1,5 +1,6 @@
 // Rules of the earnings tabs that need no screen: the earnings record with its defaults, the trend
 // chart's template and builder, and the two members of the family (channel and merchant).
+import { AXIS_LINE_COLOR, barSeries, barTemplate, plainCopy } from '@/components/charts/templates'
 import { earningsUnitConversion } from '@/util/money'
 import type { Flag } from '@/clients/types'
 
@@ -126,70 +127,21 @@ export function UnitConversion(value: unknown, _mode: 2 = 2): string {
   return earningsUnitConversion(value)
 }
 
-const AXIS_LINE = { show: true, lineStyle: { color: '#F0F0F0' } }
-const AXIS_LABEL = { show: true, color: '#161E34', fontSize: '10' }
-
 /** Template of the trend bar chart; every build starts from a deep copy of it. */
-export const category = {
-  id: '',
-  tooltip: { trigger: 'axis' },
+export const category = barTemplate({
   grid: { left: '6%', right: '6%', bottom: '2%', top: '10%', containLabel: true },
-  xAxis: {
-    type: 'category',
-    boundaryGap: true,
-    data: [] as string[],
-    axisLine: AXIS_LINE,
-    axisTick: { show: false },
-    splitLine: { show: false },
-    axisLabel: AXIS_LABEL,
-  },
-  yAxis: {
-    type: 'value',
-    axisLine: AXIS_LINE,
-    axisTick: { show: false },
-    splitLine: { show: false },
-    axisLabel: AXIS_LABEL,
-  },
-  series: [
-    {
-      type: 'bar',
-      data: [] as Flag[],
-      label: { show: true, position: 'top' },
-      smooth: true,
-      symbol: 'none',
-      barWidth: 18,
-      large: true,
-      itemStyle: {
-        borderRadius: 0,
-        color: {
-          type: 'linear',
-          x: 0,
-          y: 0,
-          x2: 1,
-          y2: 1,
-          colorStops: [
-            { offset: 0, color: 'rgba(233,32,80,0.4)' },
-            { offset: 1, color: 'rgba(233,32,80,1)' },
-          ],
-        },
-      },
-      lineStyle: { color: '#E92050', width: 2 },
-    },
-  ],
-}
+  axisLine: AXIS_LINE_COLOR,
+  series: [barSeries({ width: 18, radius: 0, from: 'rgba(233,32,80,0.4)', to: 'rgba(233,32,80,1)', line: '#E92050' })],
+})
 
 export type TrendOption = typeof category
 
 export const CHART_ID = 'categoryOneId'
 
-function deepCopy<T>(v: T): T {
-  return JSON.parse(JSON.stringify(v)) as T
-}
-
 /** The trend option of a period: a fresh copy of the template with the period's labels and amounts. */
 export function buildTrendChart(earnData: EarnData, period: TrendPeriod): TrendOption {
-  const trends = deepCopy(earnData.data2)
-  const option = deepCopy(category)
+  const trends = plainCopy(earnData.data2)
+  const option = plainCopy(category)
   const trend = period === 0 ? trends.data21 : trends.data22
   option.id = CHART_ID
   option.xAxis.data = trend.xAxisData

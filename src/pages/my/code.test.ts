@@ -51,7 +51,7 @@ describe('my terminals', () => {
       '双码牌查看码牌SN：D4004',
       '更多进件去进件前往物料商城进件，开通更多终端产品',
     ])
-    expect(app.find('img.empty')).toBeNull()
+    expect(app.find('.empty-state')).toBeNull()
   })
 
   it.each([
@@ -63,7 +63,7 @@ describe('my terminals', () => {
     const app = await open(reply)
     expect(app.findAll('.card')).toHaveLength(1)
     expect(app.text()).toContain('更多进件')
-    expect(app.find('img.empty')).not.toBeNull()
+    expect(app.find('.empty-state')).not.toBeNull()
     expect(app.feedback()?.kind).not.toBe('loading')
   })
 
