@@ -32,7 +32,7 @@ describe('merchant home', () => {
     await page.clock.fastForward(3000)
 
     const scale = home.locator('.scale [role="img"]')
-    await expect.poll(() => scale.getAttribute('aria-label'), { timeout: WAIT_MS }).toMatch(/^\d{2},\d{3},\d{3}\.\d\d$/)
+    await expect.poll(() => scale.getAttribute('aria-label'), { timeout: WAIT_MS }).toMatch(/^\d{1,3}(,\d{3})+\.\d\d$/)
     const pool = await home.locator('.pool [role="img"]').getAttribute('aria-label')
     expect(pool).toMatch(/^\d+,\d{3}\.\d\d$/)
     await expect.poll(() => home.innerText()).toContain('我的收款总金额')
@@ -42,7 +42,7 @@ describe('merchant home', () => {
     const shown = await scale.getAttribute('aria-label')
     await page.clock.fastForward(10_000)
     await expect.poll(figures, { timeout: WAIT_MS }).toBe(before + 1)
-    // the demo's platform figure grows with every request
+    // the demo's platform figure grows with the (server's) clock
     await expect.poll(() => scale.getAttribute('aria-label'), { timeout: WAIT_MS }).not.toBe(shown)
     await page.clock.fastForward(10_000)
     await expect.poll(figures, { timeout: WAIT_MS }).toBe(before + 2)
