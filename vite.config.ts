@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, type Plugin, type HtmlTagDescriptor } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -7,6 +7,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { demoMiddleware } from './demo/server.ts'
+import { DEFAULT_WEB_HOST, startPictureUrl } from './src/config/startPicture.ts'
 
 // 750rpx is the width of the app's frame; --rpx is set by the frame.
 const rpx = {
@@ -31,6 +32,77 @@ function demoBackends(): Plugin {
 }
 
 const root = fileURLToPath(new URL('.', import.meta.url))
+
+// The page table's entry page, which every start loads.
+const ENTRY_PAGE_FILE = 'src/pages/merchantEnd/index/index.vue'
+
+const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')
+
+interface BundleChunk {
+  type: 'chunk' | 'asset'
+  fileName: string
+  facadeModuleId?: string | null
+  imports?: string[]
+  viteMetadata?: { importedCss?: Set<string> }
+}
+
+/**
+ * The start of the app in index.html: the start picture's address (with the build's time as its
+ * version, so a new build shows a new picture at once), and, in a build, the entry page's own chunk
+ * with its imports and styles, fetched together with the entry instead of a round trip after it.
+ */
+function startOfTheApp(): Plugin {
+  let webHost = DEFAULT_WEB_HOST
+  let base = '/'
+  return {
+    name: 'lumora-start',
+    configResolved(config) {
+      webHost = config.env.VITE_WEB_HOST || DEFAULT_WEB_HOST
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const out = html.replaceAll('%LUMORA_START_PICTURE%', attr(startPictureUrl(webHost, Date.now())))
+        if (!ctx.bundle || !ctx.chunk) return out
+        const bundle = ctx.bundle as unknown as Record<string, BundleChunk>
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+        const page = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${ENTRY_PAGE_FILE}`))
+        if (!page) throw new Error(`the build has no chunk for the entry page ${ENTRY_PAGE_FILE}`)
+        // what the entry imports statically is preloaded already
+        const loaded = new Set<string>()
+        const walk = (c: BundleChunk | undefined, into: Set<string>) => {
+          if (!c || into.has(c.fileName)) return
+          into.add(c.fileName)
+          for (const file of c.imports ?? []) walk(bundle[file], into)
+        }
+        walk(ctx.chunk as unknown as BundleChunk, loaded)
+        const files = new Set<string>()
+        walk(page, files)
+        const tags: HtmlTagDescriptor[] = []
+        const css = new Set<string>()
+        for (const file of files) {
+          if (loaded.has(file)) continue
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+            injectTo: 'head',
+          })
+          for (const sheet of bundle[file]?.viteMetadata?.importedCss ?? []) css.add(sheet)
+        }
+        // fetched now, applied when the page's chunk asks for them: they never hold up the first paint
+        for (const sheet of css) {
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + sheet },
+            injectTo: 'head',
+          })
+        }
+        return { html: out, tags }
+      },
+    },
+  }
+}
 
 // Modules of the test tools and of Node itself, which the app never loads in a browser.
 const NOT_FOR_THE_BROWSER = /^(?:node:|vitest|@vue\/test-utils|happy-dom|playwright-core|vite)/
@@ -65,7 +137,7 @@ function lazyDependencies(): string[] {
 }
 
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), demoBackends()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), demoBackends(), startOfTheApp()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,14 +1,20 @@
-// The launch page's cost, next to a minimal Vue page built the same way (bench/minimal/):
-//   - the gzipped JavaScript and CSS each needs before it shows, from the build's manifest: the entry
-//     chunk with its static imports and styles, and for the app the launch page's own chunk with its
-//     static imports and styles (the entry loads it before the first page shows);
-//   - in headless Chromium with the CPU slowed down 4x (Emulation.setCPUThrottlingRate), the time from
-//     navigation to the launch page showing and to the sign-in page showing (a fresh phone without a
-//     session: the launch page shows its start picture for 3000 ms, then relaunches the sign-in), and
-//     to the minimal page showing. Each run starts in a fresh browser context (empty cache); the
-//     figure is the median.
+// Speed on a cheap phone, next to a minimal Vue page with a control-kit button and field (bench/minimal/),
+// in one run:
+//   1. what each needs before it shows: the gzipped JavaScript and CSS of the entry chunk with its static
+//      imports and styles, and for the app also the launch page's chunk with its imports and styles;
+//      the run fails when a library that a page adds (charts, scanner, QR drawer, pickers, uploader)
+//      lands in what the entry loads;
+//   2. on the slow profile (CPU slowed down BENCH_CPU times, 400 ms round trips, 400 kbit/s each way),
+//      the first paint (the browser's first contentful paint) of the launch page and of the minimal
+//      page, and for the app the moment the sign-in page shows to a phone without a session (after
+//      the start picture's 3000 ms);
+//   3. at the same CPU slow-down on the local network, signed in with demo accounts: the time from a tap
+//      to the frame that shows the next page (the settings page from the merchant "my" tab), and the
+//      JavaScript heap after garbage collection over BENCH_CYCLES cycles of opening and leaving a page
+//      (that settings page, a list page, a chart page), with the DOM nodes and listeners still alive.
 // Both builds go to temporary folders; the app is served with the demo backends by vite's preview.
-// Environment: BENCH_RUNS (default 5), BENCH_CPU (default 4), CHROMIUM_PATH (else chromium on PATH).
+// Environment: BENCH_RUNS (default 5), BENCH_CPU (default 4), BENCH_CYCLES (default 100),
+// CHROMIUM_PATH (else chromium on PATH).
 import { accessSync, constants, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { delimiter, join } from 'node:path'
@@ -18,6 +24,8 @@ import { gzipSync, constants as zlib } from 'node:zlib'
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
 const { build, preview } = await import('vite')
 const { default: vue } = await import('@vitejs/plugin-vue')
+const { default: Components } = await import('unplugin-vue-components/vite')
+const { VantResolver } = await import('@vant/auto-import-resolver')
 const { chromium } = await import('playwright-core')
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -28,7 +36,25 @@ const SIGN_IN_PATH = 'pages/login/login'
 const START_PICTURE_MS = 3000
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
 const CPU = Math.max(1, Number(process.env.BENCH_CPU) || 4)
+const CYCLES = Math.max(10, Number(process.env.BENCH_CYCLES) || 100)
 const TIMEOUT_MS = 60_000
+// the slow profile: mobile data on a cheap phone
+const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 }
+// a page ignores taps while it settles after it shows; the user taps again after that
+const SETTLED_MS = 450
+
+// What a page brings with it and the entry must never load.
+const PAGE_ONLY = [
+  ['the chart library', /node_modules\/(echarts|zrender)\//],
+  ['the scanner', /node_modules\/jsqr\//],
+  ['the QR-code drawer', /node_modules\/qrcode\//],
+  ['the sanitiser', /node_modules\/dompurify\//],
+  ['the AES helper', /node_modules\/crypto-js\//],
+  [
+    'the pickers and the uploader',
+    /node_modules\/vant\/es\/(picker|picker-group|date-picker|time-picker|cascader|area|calendar|uploader)\//,
+  ],
+]
 
 function findChromium() {
   const ok = (file) => {
@@ -52,21 +78,35 @@ function findChromium() {
 
 // ------------------------------------------------------------------ sizes
 
+/** Notes which source modules went into each output file. */
+function moduleRecorder() {
+  const byFile = new Map()
+  return {
+    byFile,
+    plugin: {
+      name: 'bench-modules',
+      generateBundle(_options, bundle) {
+        for (const out of Object.values(bundle)) {
+          if (out.type === 'chunk') byFile.set(out.fileName, out.moduleIds ?? Object.keys(out.modules ?? {}))
+        }
+      },
+    },
+  }
+}
+
 /** Every file a manifest entry needs before it runs: itself, its static imports, their styles. */
 function needed(manifest, keys) {
   const js = new Set()
   const css = new Set()
-  const sources = new Set()
   const visit = (key) => {
     const chunk = manifest[key]
     if (!chunk || js.has(chunk.file)) return
     js.add(chunk.file)
-    sources.add(`${key} ${chunk.name ?? ''} ${chunk.src ?? ''}`)
     for (const file of chunk.css ?? []) css.add(file)
     for (const imported of chunk.imports ?? []) visit(imported)
   }
   for (const key of keys) visit(key)
-  return { js: [...js], css: [...css], sources: [...sources] }
+  return { js: [...js], css: [...css] }
 }
 
 const gz = (buf) => gzipSync(buf, { level: zlib.Z_BEST_COMPRESSION }).length
@@ -79,7 +119,7 @@ function sizes(outDir, files) {
   const js = files.js.map(one)
   const css = files.css.map(one)
   const sum = (list) => list.reduce((n, f) => n + f.gzip, 0)
-  return { js, css, jsGzip: sum(js), cssGzip: sum(css) }
+  return { js, css, jsGzip: sum(js), cssGzip: sum(css), total: sum(js) + sum(css) }
 }
 
 function readManifest(outDir) {
@@ -87,18 +127,25 @@ function readManifest(outDir) {
 }
 
 async function buildApp(outDir) {
+  const modules = moduleRecorder()
   await build({
     root,
     logLevel: 'error',
+    plugins: [modules.plugin],
     build: { outDir, emptyOutDir: true, manifest: true },
   })
   const manifest = readManifest(outDir)
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)
   if (!manifest[LAUNCH_PAGE]) throw new Error(`the build has no chunk for ${LAUNCH_PAGE}`)
   const files = needed(manifest, [entry, LAUNCH_PAGE])
-  // the chart library (and its renderer) must arrive only with the chart views, never before the first page
-  const chartLibrary = files.sources.some((s) => /echarts|zrender/i.test(s))
-  return { ...sizes(outDir, files), chartLibrary }
+  const sourcesOf = (list) => list.flatMap((file) => modules.byFile.get(file) ?? [])
+  const inEntry = sourcesOf(needed(manifest, [entry]).js)
+  const inLaunch = sourcesOf(files.js)
+  const misplaced = PAGE_ONLY.filter(([, pattern]) => inLaunch.some((id) => pattern.test(id))).map(([what]) => ({
+    what,
+    inEntry: inEntry.some((id) => PAGE_ONLY.find(([w]) => w === what)[1].test(id)),
+  }))
+  return { ...sizes(outDir, files), misplaced }
 }
 
 async function buildMinimal(outDir) {
@@ -106,7 +153,7 @@ async function buildMinimal(outDir) {
     root: minimalRoot,
     configFile: false,
     logLevel: 'error',
-    plugins: [vue()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
     build: { outDir, emptyOutDir: true, manifest: true, target: 'es2020' },
   })
   const manifest = readManifest(outDir)
@@ -114,21 +161,38 @@ async function buildMinimal(outDir) {
   return sizes(outDir, needed(manifest, [entry]))
 }
 
-// ------------------------------------------------------------------ timing
+// ------------------------------------------------------------------ in the browser
 
-// Runs in the page before its scripts: notes the moment (ms since navigation start) at which each page
-// of the app first stands drawn and visible, and the minimal page's text.
+// Runs in the page before its scripts: the first contentful paint, and the moment (ms since navigation
+// start, at a frame) at which each page of the app first stands drawn and uncovered: visible, its body
+// holding its component, and no start screen over it. Also the page-switch probe: the time of the
+// last tap, and the frame at which the awaited page first shows.
 const WATCH = () => {
   const marks = {}
+  const probe = { want: null, tapAt: null, shownAt: null }
   Object.defineProperty(window, '__benchMarks', { value: marks })
-  const look = () => {
+  Object.defineProperty(window, '__benchProbe', { value: probe })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name === 'first-contentful-paint' && !('fcp' in marks)) marks.fcp = e.startTime
+  }).observe({ type: 'paint', buffered: true })
+  addEventListener('click', (ev) => (probe.tapAt = ev.timeStamp), { capture: true })
+  const covered = () => {
+    const start = document.querySelector('[data-start-screen]')
+    return !!start && getComputedStyle(start).display !== 'none'
+  }
+  const drawn = (el) => {
+    const body = el.querySelector('[data-page-body]')
+    return el.offsetParent !== null && !!body && !!body.firstElementChild
+  }
+  const look = (frameAt) => {
+    const uncovered = !covered()
     for (const el of document.querySelectorAll('[data-page]')) {
       const page = el.getAttribute('data-page')
-      const body = el.querySelector('[data-page-body]')
-      if (!(page in marks) && el.offsetParent !== null && body && body.firstElementChild)
-        marks[page] = performance.now()
+      if (!(page in marks) && uncovered && drawn(el)) marks[page] = frameAt
+      if (probe.want === page && probe.tapAt !== null && probe.shownAt === null && drawn(el)) probe.shownAt = frameAt
     }
-    if (!('minimal' in marks) && document.querySelector('[data-bench-shown]')) marks.minimal = performance.now()
+    if (!('minimal' in marks) && document.querySelector('[data-bench-shown]')) marks.minimal = frameAt
     requestAnimationFrame(look)
   }
   requestAnimationFrame(look)
@@ -137,22 +201,25 @@ const WATCH = () => {
 // the phone the browser journeys use
 const PHONE = JSON.parse(readFileSync(new URL('../e2e/phone.json', import.meta.url), 'utf8'))
 
-async function timeRun(browser, url, marks) {
+async function newPhone(browser, { network = null } = {}) {
   const context = await browser.newContext(PHONE)
-  try {
-    const page = await context.newPage()
-    await page.addInitScript(WATCH)
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
-    await page.goto(url, { waitUntil: 'commit' })
-    await page.waitForFunction((want) => want.every((m) => m in window.__benchMarks), marks, {
-      timeout: TIMEOUT_MS,
-      polling: 50,
-    })
-    return await page.evaluate(() => ({ ...window.__benchMarks }))
-  } finally {
-    await context.close()
+  const page = await context.newPage()
+  await page.addInitScript(WATCH)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
+  if (network) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', network)
   }
+  return { context, page, cdp }
+}
+
+async function waitMarks(page, marks) {
+  await page.waitForFunction((want) => want.every((m) => m in window.__benchMarks), marks, {
+    timeout: TIMEOUT_MS,
+    polling: 50,
+  })
+  return page.evaluate(() => ({ ...window.__benchMarks }))
 }
 
 const median = (list) => {
@@ -160,25 +227,189 @@ const median = (list) => {
   const mid = Math.floor(s.length / 2)
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2
 }
+const percentile = (list, p) => {
+  const s = [...list].sort((a, b) => a - b)
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)]
+}
 
-async function timeServed(browser, options, marks) {
+async function served(options, fn) {
   const server = await preview({ logLevel: 'error', ...options, preview: { host: '127.0.0.1', port: 0, open: false } })
   try {
     const url = server.resolvedUrls?.local?.[0]
     if (!url) throw new Error('the preview server gave no address')
-    await timeRun(browser, url, marks) // warm-up: the server's first answers are slower than the rest
-    const runs = []
-    for (let i = 0; i < RUNS; i++) runs.push(await timeRun(browser, url, marks))
-    return Object.fromEntries(marks.map((m) => [m, median(runs.map((r) => r[m]))]))
+    return await fn(url.replace(/\/$/, ''))
   } finally {
     await server.close()
   }
 }
 
+/** Median marks of RUNS fresh starts on the slow profile, after one warm-up start. */
+async function timeStarts(browser, url, marks) {
+  const once = async () => {
+    const { context, page } = await newPhone(browser, { network: SLOW_NETWORK })
+    try {
+      await page.goto(url, { waitUntil: 'commit' })
+      return await waitMarks(page, marks)
+    } finally {
+      await context.close()
+    }
+  }
+  await once()
+  const runs = []
+  for (let i = 0; i < RUNS; i++) runs.push(await once())
+  return Object.fromEntries(marks.map((m) => [m, median(runs.map((r) => r[m]))]))
+}
+
+// ------------------------------------------------------------------ page switches and memory
+
+const MERCHANT = { token: 'demo-main-merchant', gender: 2, userId: 1001 }
+const PARTNER = { token: 'demo-main-partner', gender: 1, userId: 1003 }
+
+async function signedInPhone(browser, url, store, address = '') {
+  const phone = await newPhone(browser)
+  const { page } = phone
+  // any page of the same origin will do to write the store before the app starts
+  await page.goto(`${url}/web/wx/fwxy.html`)
+  await page.evaluate((entries) => {
+    localStorage.clear()
+    for (const [k, v] of entries) localStorage.setItem(k, JSON.stringify(v))
+  }, Object.entries(store))
+  await page.goto(`${url}/${address}`)
+  return phone
+}
+
+const pageEl = (page, path) => page.locator(`[data-page="${path}"]:visible`)
+
+/** Taps and waits for `path` to show; answers the time from the tap to that frame. */
+async function tapTo(page, target, path) {
+  await page.evaluate((want) => {
+    const probe = window.__benchProbe
+    probe.want = want
+    probe.tapAt = null
+    probe.shownAt = null
+  }, path)
+  await target.tap()
+  await page.waitForFunction(() => window.__benchProbe.shownAt !== null, null, { timeout: TIMEOUT_MS, polling: 20 })
+  const { tapAt, shownAt } = await page.evaluate(() => ({ ...window.__benchProbe }))
+  await page.waitForTimeout(SETTLED_MS)
+  return shownAt - tapAt
+}
+
+/** The heap after garbage collection: all of it, and the part that is objects rather than the
+ *  engine's compiled code (which grows while more of the app's functions get hot, then stops). */
+async function heap(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  const dom = await cdp.send('Memory.getDOMCounters')
+  const chunks = []
+  const take = (e) => chunks.push(e.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take)
+  const snapshot = JSON.parse(chunks.join(''))
+  const fields = snapshot.snapshot.meta.node_fields
+  const types = snapshot.snapshot.meta.node_types[0]
+  const typeAt = fields.indexOf('type')
+  const sizeAt = fields.indexOf('self_size')
+  const OBJECTS = new Set([
+    'object',
+    'closure',
+    'array',
+    'string',
+    'concatenated string',
+    'sliced string',
+    'regexp',
+    'number',
+    'heap number',
+    'symbol',
+    'bigint',
+    'object shape',
+    'hidden',
+  ])
+  let objects = 0
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (OBJECTS.has(types[snapshot.nodes[i + typeAt]])) objects += snapshot.nodes[i + sizeAt]
+  }
+  return { used: usedSize, objects, nodes: dom.nodes, listeners: dom.jsEventListeners }
+}
+
+/** Opens and leaves a page CYCLES times; the heap after the first five and after all of them. */
+async function cycle(phone, { open, leave, opened, left, settle }) {
+  const { page, cdp } = phone
+  const switches = []
+  let early = null
+  for (let i = 1; i <= CYCLES; i++) {
+    switches.push(await tapTo(page, open(), opened))
+    if (settle) await settle(page)
+    await tapTo(page, leave(), left)
+    if (i === 5) early = await heap(cdp)
+  }
+  return { switches, early, late: await heap(cdp) }
+}
+
+const tabButton = (page, path, label) =>
+  pageEl(page, path).locator('nav.tabbar').getByRole('button', { name: label, exact: true })
+const backArrow = (page, path) => pageEl(page, path).locator('[aria-label="返回"]').first()
+
+async function measureCycles(browser, url) {
+  const results = {}
+  const MY_TAB = 'pages/merchantEnd/my/index'
+  // a tab page's child: the settings page from the merchant "my" tab
+  {
+    const phone = await signedInPhone(browser, url, MERCHANT)
+    const { page } = phone
+    try {
+      await waitMarks(page, [LAUNCH_PATH])
+      await tapTo(page, tabButton(page, LAUNCH_PATH, '我的'), MY_TAB)
+      results.settings = await cycle(phone, {
+        open: () => pageEl(page, MY_TAB).getByText('系统设置', { exact: true }),
+        opened: 'pages/setUp/setUp',
+        leave: () => backArrow(page, 'pages/setUp/setUp'),
+        left: MY_TAB,
+      })
+      // a list page: the merchant's orders
+      results.list = await cycle(phone, {
+        open: () => pageEl(page, MY_TAB).getByText('我的订单', { exact: true }),
+        opened: 'pages/merchantEnd/my/order',
+        leave: () => backArrow(page, 'pages/merchantEnd/my/order'),
+        left: MY_TAB,
+      })
+    } finally {
+      await phone.context.close()
+    }
+  }
+  // a chart page: the partner's data page, left for the partner's "my" page and opened again from its bar
+  {
+    const DATA = 'pages/data/data'
+    const MY = 'pages/my/my'
+    const phone = await signedInPhone(browser, url, PARTNER, `#/${DATA}`)
+    const { page } = phone
+    try {
+      await waitMarks(page, [DATA])
+      await page.waitForTimeout(START_PICTURE_MS + SETTLED_MS)
+      await tapTo(page, tabButton(page, DATA, '我的'), MY)
+      results.chart = await cycle(phone, {
+        open: () => tabButton(page, MY, '数据'),
+        opened: DATA,
+        // the page's charts drawn before it is left
+        settle: (p) => pageEl(p, DATA).locator('canvas').first().waitFor({ timeout: TIMEOUT_MS }),
+        leave: () => tabButton(page, DATA, '我的'),
+        left: MY,
+      })
+    } finally {
+      await phone.context.close()
+    }
+  }
+  return results
+}
+
 // ------------------------------------------------------------------ report
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`
 const ms = (n) => `${Math.round(n)} ms`
+const times = (a, b) => `${(a / b).toFixed(2)}x`
+const pct = (a, b) => `${a >= b ? '+' : ''}${(((a - b) / b) * 100).toFixed(1)}%`
 
 function table(rows) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)))
@@ -198,36 +429,86 @@ try {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-quic',
+    ],
   })
   let appTimes
   let minimalTimes
+  let cycles
   try {
-    process.stdout.write(`timing ${RUNS} runs each at ${CPU}x CPU slow-down...\n`)
-    appTimes = await timeServed(browser, { root, build: { outDir: appOut } }, [LAUNCH_PATH, SIGN_IN_PATH])
-    minimalTimes = await timeServed(browser, { root: minimalRoot, configFile: false, build: { outDir: minimalOut } }, [
-      'minimal',
-    ])
+    process.stdout.write(`timing ${RUNS} starts each on the slow profile (${CPU}x CPU, 400 ms, 400 kbit/s)...\n`)
+    appTimes = await served({ root, build: { outDir: appOut } }, (url) =>
+      timeStarts(browser, url, ['fcp', SIGN_IN_PATH]),
+    )
+    minimalTimes = await served({ root: minimalRoot, configFile: false, build: { outDir: minimalOut } }, (url) =>
+      timeStarts(browser, url, ['fcp', 'minimal']),
+    )
+    process.stdout.write(`${CYCLES} cycles each of opening and leaving a page at ${CPU}x CPU...\n`)
+    cycles = await served({ root, build: { outDir: appOut } }, (url) => measureCycles(browser, url))
   } finally {
     await browser.close()
   }
 
-  const rows = [
-    ['', 'launch page', 'minimal Vue page'],
-    ['JavaScript before it shows (gzip)', kb(app.jsGzip), kb(minimal.jsGzip)],
-    ['CSS before it shows (gzip)', kb(app.cssGzip), kb(minimal.cssGzip)],
-    ['files (JS + CSS)', `${app.js.length} + ${app.css.length}`, `${minimal.js.length} + ${minimal.css.length}`],
-    ['navigation -> page shown', ms(appTimes[LAUNCH_PATH]), ms(minimalTimes.minimal)],
-    ['navigation -> sign-in shown', ms(appTimes[SIGN_IN_PATH]), '-'],
-    ['  less the 3000 ms start picture', ms(appTimes[SIGN_IN_PATH] - START_PICTURE_MS), '-'],
+  const start = [
+    ['slow profile', 'launch page', 'minimal page', 'ratio'],
+    ['JavaScript before it shows (gzip)', kb(app.jsGzip), kb(minimal.jsGzip), times(app.jsGzip, minimal.jsGzip)],
+    ['CSS before it shows (gzip)', kb(app.cssGzip), kb(minimal.cssGzip), times(app.cssGzip, minimal.cssGzip)],
+    ['critical bytes (JS + CSS)', kb(app.total), kb(minimal.total), times(app.total, minimal.total)],
+    ['files (JS + CSS)', `${app.js.length} + ${app.css.length}`, `${minimal.js.length} + ${minimal.css.length}`, ''],
+    ['first paint', ms(appTimes.fcp), ms(minimalTimes.fcp), times(appTimes.fcp, minimalTimes.fcp)],
+    ['minimal page shown', '-', ms(minimalTimes.minimal), ''],
+    ['sign-in shown (no session)', ms(appTimes[SIGN_IN_PATH]), '-', ''],
+    ['  less the 3000 ms start picture', ms(appTimes[SIGN_IN_PATH] - START_PICTURE_MS), '-', ''],
   ]
-  process.stdout.write(`\n${table(rows)}\n\n`)
+  const s = cycles.settings.switches
+  const use = [
+    [
+      `${CYCLES} cycles at ${CPU}x CPU`,
+      'tap -> page (median)',
+      '90th pct',
+      'heap after 5',
+      `after ${CYCLES}`,
+      'growth',
+      'objects after 5',
+      `after ${CYCLES}`,
+      'growth',
+      'DOM nodes',
+      'listeners',
+    ],
+    ...[
+      ['settings from the "my" tab', cycles.settings],
+      ['list page (my orders)', cycles.list],
+      ['chart page (partner data)', cycles.chart],
+    ].map(([label, r]) => [
+      label,
+      ms(median(r.switches)),
+      ms(percentile(r.switches, 90)),
+      mb(r.early.used),
+      mb(r.late.used),
+      pct(r.late.used, r.early.used),
+      mb(r.early.objects),
+      mb(r.late.objects),
+      pct(r.late.objects, r.early.objects),
+      `${r.early.nodes} -> ${r.late.nodes}`,
+      `${r.early.listeners} -> ${r.late.listeners}`,
+    ]),
+  ]
+  process.stdout.write(`\n${table(start)}\n\n${table(use)}\n\n`)
+  process.stdout.write(`settings page: fastest ${ms(Math.min(...s))}, slowest ${ms(Math.max(...s))}\n\n`)
   process.stdout.write('launch set, gzip:\n')
   for (const f of [...app.js, ...app.css].sort((a, b) => b.gzip - a.gzip)) {
     process.stdout.write(`  ${kb(f.gzip).padStart(9)}  ${f.file}\n`)
   }
-  process.stdout.write(`chart library in the launch set: ${app.chartLibrary ? 'YES' : 'no'}\n`)
-  if (app.chartLibrary) process.exitCode = 1
+  for (const m of app.misplaced) {
+    process.stdout.write(`${m.what} is in ${m.inEntry ? 'the entry' : 'the launch set'}: it belongs to its pages\n`)
+  }
+  if (app.misplaced.length) process.exitCode = 1
+  else process.stdout.write('no page library in the launch set\n')
 } finally {
   rmSync(work, { recursive: true, force: true })
 }

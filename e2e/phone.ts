@@ -37,7 +37,8 @@ export interface PhoneApp {
   page: Page
   /** Uncaught errors of the page, in order. */
   errors: string[]
-  /** Waits until `path` is the page on top (the only one shown) and answers its element. */
+  /** Waits until `path` is the page on top (the only one shown) and has settled, so that it takes
+   *  taps, and answers its element. */
   top(path: string): Promise<Locator>
   /** The page paths of the shown pages. */
   shownPages(): Promise<string[]>
@@ -98,7 +99,8 @@ export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
         await page.waitForFunction(
           (p) => {
             const shown = [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((e) => e.offsetParent)
-            return shown.length === 1 && shown[0].dataset.page === p
+            // and settled: a page that has just shown ignores taps for a moment
+            return shown.length === 1 && shown[0].dataset.page === p && Date.now() >= Number(shown[0].dataset.settlesAt)
           },
           path,
           { timeout: WAIT_MS },

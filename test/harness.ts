@@ -18,7 +18,7 @@ import { createFakePlatform } from '@/platform/fake'
 import type { FakeControls, FakePlatform } from '@/platform/fake/types'
 import { pagesLoaded, setPageLoader } from '@/router/frame/loader'
 import type { AddressBar } from '@/platform'
-import { resetRouter, router, topEntry } from '@/router/router'
+import { resetRouter, router, settlePages, topEntry } from '@/router/router'
 import { createFakeBackend, type Backend, type BackendRequest, type RequestFilter, type Script } from './fake-backend'
 import { mendDomForSanitiser } from '@/util/html.test-dom'
 
@@ -71,8 +71,10 @@ export interface TestApp {
   findAll(selector: string): Element[]
   /** Taps the element whose visible text (or aria-label / alt / title) is exactly `target`, else the first
    *  visible element matching it as a selector; fails when nothing matches. A showing masked toast or
-   *  loading indicator swallows the tap, as on the phone. Settles afterwards. */
-  tap(target: string): Promise<void>
+   *  loading indicator swallows the tap, as on the phone. The user waits for the page to settle
+   *  before tapping, unless `soon` (the second tap of a double tap, right after the one before: a
+   *  page that has just shown ignores it). Settles afterwards. */
+  tap(target: string, opts?: { soon?: boolean }): Promise<void>
   /** Types into the input found by selector, placeholder or label text; settles afterwards. */
   type(target: string, text: string): Promise<void>
   /** Scrolls the top page to its end (firing onReachBottom once); settles afterwards. */
@@ -450,9 +452,10 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
     return el
   }
 
-  async function tap(what: string): Promise<void> {
+  async function tap(what: string, opts: { soon?: boolean } = {}): Promise<void> {
     await quiet()
     const el = target(what)
+    if (!opts.soon) settlePages()
     if (controls.blocked()) {
       await settle()
       return
@@ -596,5 +599,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
   for (const below of from.slice(1)) await router.navigateTo(below)
   if (from.length) await router.navigateTo(withQuery(path, query))
   await settle()
+  // the user looks at the opened page before touching it
+  settlePages()
   return app
 }

@@ -89,7 +89,12 @@ describe('start-up', () => {
   })
 
   it('opens a link into the app on top of the entry page', async () => {
-    const app = await openPage('pages/my/parts', { start: true, query: 'id=7', pages: { [ENTRY]: recorder([]) } })
+    const app = await openPage('pages/my/parts', {
+      start: true,
+      query: 'id=7',
+      store: { token: 'tk' },
+      pages: { [ENTRY]: recorder([]) },
+    })
     expect(app.stack()).toEqual([ENTRY, 'pages/my/parts'])
     expect(app.top().query).toEqual({ id: '7' })
     expect(app.address()).toBe('#/pages/my/parts?id=7')

@@ -1,4 +1,6 @@
 // Settings of the build, from VITE_* variables; the defaults point at the demo backends.
+import { DEFAULT_WEB_HOST } from './startPicture'
+
 const env = import.meta.env
 
 function setting(value: string | undefined, fallback: string): string {
@@ -13,7 +15,7 @@ export const settings = {
   /** Tavren picture base URL (path /upload). */
   tvrnImgUrl: setting(env.VITE_TVRN_IMG_URL, '/api/tvrn/upload'),
   /** Web host of the agreement pages and of /upload/images/ pictures. */
-  webHost: setting(env.VITE_WEB_HOST, '/web'),
+  webHost: setting(env.VITE_WEB_HOST, DEFAULT_WEB_HOST),
   /** Upload address of the real-name check (same request as /mobile/storage/uploadImg). */
   realnameUploadUrl: setting(env.VITE_REALNAME_UPLOAD_URL, '/api/main/mobileApi/mobile/storage/uploadImg'),
   servicePhone: setting(env.VITE_SERVICE_PHONE, '400-000-0000'),

@@ -11,6 +11,7 @@ import type {
   Platform,
   Push,
   Share,
+  StartScreen,
   Storage,
   Ui,
 } from './types'
@@ -51,3 +52,4 @@ export const share: Share = facade('share')
 export const push: Push = facade('push')
 export const documents: Documents = facade('documents')
 export const appLifecycle: AppLifecycle = facade('app')
+export const startScreen: StartScreen = facade('startScreen')

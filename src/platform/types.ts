@@ -233,6 +233,13 @@ export interface AppLifecycle {
   onHide(fn: () => void): void
 }
 
+// ---------------------------------------------------------------- start screen
+/** The start picture that the app's HTML paints before any script runs. */
+export interface StartScreen {
+  /** Takes it away for good, uncovering the app; does nothing once it is gone. */
+  hide(): void
+}
+
 // ---------------------------------------------------------------- address bar
 /** The address bar of the browser: shows the top page and reports the user's back action. */
 export interface AddressBar {
@@ -256,4 +263,5 @@ export interface Platform {
   push: Push
   documents: Documents
   app: AppLifecycle
+  startScreen: StartScreen
 }

@@ -4,8 +4,18 @@ import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import { onHide, onLoad, onReachBottom, onShow, onUnload } from './pageHooks'
 import { pagesLoaded, setPageLoader } from './frame/loader'
 import PageFrame from './frame/PageFrame.vue'
-import type { AddressBar } from '@/platform'
-import { resetRouter, router, setAppVisible, startRouter } from './router'
+import { installPlatform, type AddressBar } from '@/platform'
+import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+import {
+  SETTLE_MS,
+  holdStartScreen,
+  resetRouter,
+  router,
+  setAppVisible,
+  settlePages,
+  startRouter,
+  tapsAllowed,
+} from './router'
 
 // Pages that write their hooks to one log: "login:load{}", "address:show", ...
 let log: string[] = []
@@ -67,8 +77,12 @@ const visible = () =>
     .filter((el) => el.style.display !== 'none')
     .map((el) => el.dataset.page)
 
+let platform: FakePlatform
+
 beforeEach(() => {
   log = []
+  platform = createFakePlatform()
+  installPlatform(platform)
   setPageLoader((path) => Promise.resolve(loggingPage(path)))
 })
 
@@ -383,6 +397,7 @@ describe('title, scrolling and the address bar', () => {
     router.setTitle('新标题')
     await nextTick()
     expect(bar.textContent).toContain('新标题')
+    settlePages()
     page.querySelector<HTMLElement>('[data-titlebar-back]')!.click()
     await settle()
     expect(paths()).toEqual([M])
@@ -425,15 +440,142 @@ describe('title, scrolling and the address bar', () => {
     expect(shown.at(-1)).toBe(`#/${M}`)
   })
 
+  const bar = (address: string): AddressBar => ({ start: () => address, show: () => {}, onBack: () => {} })
+  const MAIN = { token: 'tk' }
+  const TVRN = { tvrnToken: 'tt' }
+
   it.each([
-    ['#/pages/my/parts', [M, 'pages/my/parts']],
-    ['#/pages/my/parts?id=3', [M, 'pages/my/parts']],
-    [`#/${AG}`, [AG]],
-    ['#/pages/not/there', [M]],
-    ['#/https://example.com', [M]],
-    ['', [M]],
-  ])('the start address "%s" (a link into the app) gives the stack %j', async (address, expected) => {
-    await start(M, { start: () => address, show: () => {}, onBack: () => {} })
-    expect(paths()).toEqual(expected)
+    ['#/pages/my/parts', MAIN, [M, 'pages/my/parts']],
+    ['#/pages/my/parts?id=3', MAIN, [M, 'pages/my/parts']],
+    [`#/${AG}`, MAIN, [AG]],
+    ['#/pages/not/there', MAIN, [M]],
+    ['#/https://example.com', MAIN, [M]],
+    ['', MAIN, [M]],
+    [`#/${M}`, MAIN, [M]],
+    // a page needing a session the phone lacks ends at that session's sign-in
+    ['#/pages/my/parts', {}, [LOGIN]],
+    ['#/pages/my/my2', TVRN, [LOGIN]],
+    ['#/pages/tvrn/home/index', MAIN, ['pages/login/login_staff']],
+    ['#/pages/tvrn/home/index', TVRN, ['pages/tvrn/home/index']],
+    // the sign-in pages are where a user without a session already is
+    ['#/pages/login/login_staff', {}, [M, 'pages/login/login_staff']],
+    ['#/pages/login/register', {}, [M, 'pages/login/register']],
+  ])(
+    'the start address "%s" (a link into the app) with the store %j gives the stack %j',
+    async (address, store, expected) => {
+      for (const [k, v] of Object.entries(store)) platform.storage.set(k, v)
+      await start(M, bar(address))
+      expect(paths()).toEqual(expected)
+    },
+  )
+
+  it('under a start address the entry page loads without showing; going back shows it', async () => {
+    platform.storage.set('token', 'tk')
+    root = document.createElement('div')
+    document.body.appendChild(root)
+    app = createApp(PageFrame)
+    app.mount(root)
+    await startRouter({ entry: M, addressBar: bar('#/pages/my/parts') })
+    await settle()
+    expect(log.sort()).toEqual(['index:load{}', 'parts:load{}', 'parts:show'])
+    log = []
+    router.navigateBack(1)
+    await settle()
+    expect(log).toEqual(['parts:unload', 'index:show'])
+  })
+})
+
+describe('the start screen', () => {
+  it('goes once the first page has drawn', async () => {
+    root = document.createElement('div')
+    document.body.appendChild(root)
+    app = createApp(PageFrame)
+    app.mount(root)
+    const started = startRouter({ entry: MY })
+    expect(platform.controls.startScreenShown).toBe(true)
+    await started
+    expect(platform.controls.startScreenShown).toBe(false)
+  })
+
+  it('stays while the top page holds it, and until the page that follows has drawn', async () => {
+    let release: (() => void) | null = null
+    setPageLoader((path) =>
+      Promise.resolve(
+        path === M
+          ? defineComponent({
+              setup() {
+                onShow(() => (release ??= holdStartScreen()))
+                return () => h('div', 'launch')
+              },
+            })
+          : loggingPage(path),
+      ),
+    )
+    await start(M)
+    expect(platform.controls.startScreenShown).toBe(true)
+    const opened = router.reLaunch(LOGIN)
+    release!()
+    // the sign-in page has not drawn yet
+    expect(platform.controls.startScreenShown).toBe(true)
+    await opened
+    expect(platform.controls.startScreenShown).toBe(false)
+    // gone for good: nothing is held any more
+    expect(holdStartScreen()).toBeNull()
+  })
+
+  it('goes when the page holding it unloads', async () => {
+    setPageLoader((path) =>
+      Promise.resolve(
+        path === M
+          ? defineComponent({
+              setup() {
+                onShow(() => holdStartScreen())
+                return () => h('div', 'launch')
+              },
+            })
+          : loggingPage(path),
+      ),
+    )
+    await start(M)
+    expect(platform.controls.startScreenShown).toBe(true)
+    await router.reLaunch(LOGIN)
+    expect(platform.controls.startScreenShown).toBe(false)
+  })
+})
+
+describe('taps while a page settles', () => {
+  function tapTop(): void {
+    root
+      .querySelector('[data-page]:not([style*="display: none"]) .page-text')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+  }
+
+  it('a page ignores taps for SETTLE_MS after it shows: opened, uncovered or switched to', async () => {
+    let taps = 0
+    const count = () => taps++
+    document.addEventListener('click', count)
+    await start(M)
+    const steps: [string, () => Promise<unknown>][] = [
+      ['opened', () => router.navigateTo(ADDR)],
+      ['uncovered', async () => router.navigateBack(1)],
+      ['switched to', () => router.switchTab(MY)],
+      ['relaunched', () => router.reLaunch(LOGIN)],
+    ]
+    for (const [, step] of steps) {
+      settlePages()
+      await step()
+      await settle()
+      expect(tapsAllowed()).toBe(false)
+      tapTop()
+      platform.controls.advance(SETTLE_MS - 1)
+      tapTop()
+      expect(taps).toBe(0)
+      platform.controls.advance(1)
+      expect(tapsAllowed()).toBe(true)
+      tapTop()
+      expect(taps).toBe(1)
+      taps = 0
+    }
+    document.removeEventListener('click', count)
   })
 })

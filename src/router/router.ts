@@ -3,9 +3,15 @@
 // Only paths of the page table open; anything else is refused and changes nothing.
 import { computed, markRaw, reactive, shallowReactive } from 'vue'
 import { appSettings, findRoute, isTabPage, type Route } from '@/config/pages'
+import { K } from '@/config/storageKeys'
+import { clock, startScreen, storage, type AddressBar } from '@/platform'
 import { createPageContext, fireHook, type HookName, type PageContext } from './pageHooks'
-import type { AddressBar } from '@/platform'
+import { startPlan } from './startLink'
 import type { Query, Router, StackEntry } from './types'
+
+/** How long a page ignores taps after it shows (opened, relaunched, switched to or uncovered), as a
+ *  phone's page transition does: the second tap of a double tap never acts on the page it opened. */
+export const SETTLE_MS = 400
 
 /** One opened page instance, as the frame renders it. */
 export interface PageEntry {
@@ -25,7 +31,11 @@ export interface PageEntry {
   loaded: boolean
   /** onShow has run more recently than onHide. */
   shown: boolean
+  /** Its code could not be loaded. */
+  failed: boolean
   unloaded: boolean
+  /** Clock time from which the page takes taps: SETTLE_MS after it last showed. */
+  settlesAt: number
 }
 
 interface Settle {
@@ -132,6 +142,7 @@ function sync(): void {
       }
       if (!again && want && want.loaded && !want.shown && !want.unloaded) {
         want.shown = true
+        want.settlesAt = clock.now() + SETTLE_MS
         fire(want, 'show')
       }
     } while (again)
@@ -158,7 +169,9 @@ function createEntry(target: Target): PageEntry {
     title: target.route.window.navigationBarTitleText ?? '',
     loaded: false,
     shown: false,
+    failed: false,
     unloaded: false,
+    settlesAt: 0,
   }) as PageEntry
   mountedEntries.push(entry)
   return entry
@@ -183,6 +196,7 @@ function unload(entry: PageEntry): void {
   if (i >= 0) mountedEntries.splice(i, 1)
   if (entry.loaded) fire(entry, 'unload')
   finishSettle(entry)
+  dropHolds(entry)
 }
 
 /** The frame calls this once the page component has mounted: the page gets onLoad, then onShow if on top. */
@@ -192,12 +206,63 @@ export function pageMounted(entry: PageEntry): void {
   fire(entry, 'load')
   finishSettle(entry)
   sync()
+  handOverStartScreen()
 }
 
 /** The frame calls this when a page could not be drawn at all (its code failed to load). */
 export function pageFailed(entry: PageEntry, err: unknown): void {
   reportError(err)
+  entry.failed = true
   finishSettle(entry)
+  handOverStartScreen()
+}
+
+/** Whether a tap may reach the top page now: not while it settles after showing. */
+export function tapsAllowed(): boolean {
+  const top = topEntry.value
+  return !top || clock.now() >= top.settlesAt
+}
+
+/** Lets every page take taps at once (tests: a user who waits for a page before tapping it). */
+export function settlePages(): void {
+  for (const entry of mountedEntries) entry.settlesAt = 0
+}
+
+// ---------------------------------------------------------------- the start screen
+
+// The start picture that index.html paints before any script runs stays over the app until the
+// top page has drawn (or failed to) and no page holds it, then goes for good: the first page
+// takes over from it without a blank frame or a second picture.
+const holds = new Map<number, number>()
+let handedOver = false
+
+function handOverStartScreen(): void {
+  if (handedOver || holds.size > 0) return
+  const top = topEntry.value
+  if (!top || !(top.loaded || top.failed)) return
+  handedOver = true
+  startScreen.hide()
+}
+
+function dropHolds(entry: PageEntry): void {
+  if (holds.delete(entry.id)) handOverStartScreen()
+}
+
+/** Keeps the start picture up for the top page (the launch page's start picture) until the answered
+ *  release runs or the page unloads; null once the picture has gone, when there is nothing to keep. */
+export function holdStartScreen(): (() => void) | null {
+  const top = topEntry.value
+  if (handedOver || !top) return null
+  holds.set(top.id, (holds.get(top.id) ?? 0) + 1)
+  let released = false
+  return () => {
+    if (released) return
+    released = true
+    const n = (holds.get(top.id) ?? 1) - 1
+    if (n > 0) holds.set(top.id, n)
+    else holds.delete(top.id)
+    handOverStartScreen()
+  }
 }
 
 /** The frame calls this when the user scrolled the page to within its reach-bottom distance. */
@@ -347,20 +412,43 @@ export interface StartOptions {
   onError?: (err: unknown) => void
 }
 
-/** Opens the first page; a start address naming another page of the table opens it on top
- *  (the link into the app). Resolves once those pages have loaded. */
+/** Opens the first page: the entry page, or, at a start address naming another page of the table,
+ *  that page over the entry page (the link into the app; a reload keeps the page it shows). The
+ *  entry page then loads below it without showing, so its start-up routing waits until the user
+ *  goes back to it. A linked page needing a session the phone lacks gives way to its sign-in.
+ *  Resolves once those pages have loaded. */
 export async function startRouter(opts: StartOptions = {}): Promise<void> {
   addressBar = opts.addressBar ?? null
   if (opts.onError) reportError = opts.onError
   addressBar?.onBack(() => router.navigateBack(1))
   const entry = opts.entry ?? appSettings.entryPagePath
-  await reLaunch(entry)
-  // The start address: "#/pages/...?...". The entry page itself is already open (without a query).
-  const link = (addressBar?.start() ?? '').replace(/^#/, '').trim()
-  if (link === '') return
-  const target = parseTarget(link)
-  if (target instanceof Error || target.path === findRoute(entry)?.path.slice(1)) return
-  await openLink(link)
+  const plan = startPlan(addressBar?.start() ?? '', entry, {
+    main: hasText(storage.get(K.token)),
+    tvrn: hasText(storage.get(K.tvrnToken)),
+  })
+  if (plan.open === 'entry') return void (await reLaunch(entry))
+  if (plan.open === 'sign-in') return void (await reLaunch(plan.url))
+  const below = targetFor(entry, 'any')
+  const link = targetFor(plan.url, 'any')
+  if (!below || !link) return void (await reLaunch(entry))
+  // both pages at once, so that only the linked one ever shows; a tab page stands alone on the
+  // stack, with the entry page kept alive beside it as a tab switch would leave it
+  stackEntries.splice(0)
+  const loading: Promise<void>[] = []
+  if (!isTabPage(link.path) || isTabPage(below.path)) {
+    const bottom = createEntry(below)
+    if (!isTabPage(link.path)) stackEntries.push(bottom)
+    loading.push(settled(bottom))
+  }
+  const top = createEntry(link)
+  stackEntries.push(top)
+  loading.push(settled(top))
+  sync()
+  await Promise.all(loading)
+}
+
+function hasText(value: unknown): boolean {
+  return value !== '' && value !== null && value !== undefined
 }
 
 /** The app came to the foreground (true) or went to the background (false): the top page shows or hides. */
@@ -382,4 +470,6 @@ export function resetRouter(): void {
   syncing = false
   again = false
   reportError = rethrowLater
+  holds.clear()
+  handedOver = false
 }

@@ -179,8 +179,7 @@ describe('college list', () => {
     expect(app.stack().at(-1)).toBe('pages/index/college_detail')
     expect(app.top().query).toEqual({ collegeId: '302' })
     await app.back()
-    ;(cards[0].querySelector('.cover') as HTMLElement).click()
-    await app.settle()
+    await app.tap('.card .cover')
     expect(app.top().query).toEqual({ collegeId: '301' })
 
     // coming back asks nothing again and keeps the list

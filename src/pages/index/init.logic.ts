@@ -1,4 +1,5 @@
 // Where the start page leads once its start picture has shown.
+import { startPictureUrl as pictureUrl } from '@/config/startPicture'
 import { looseEq } from '@/util/loose'
 
 /** Shown before the page leaves; it cannot be cut short. */
@@ -24,5 +25,5 @@ export function initTarget(token: unknown, gender: unknown): InitTarget {
 
 /** The server's start picture, with a fresh version query so that a new picture shows at once. */
 export function startPictureUrl(webHost: string, random: number = Math.random()): string {
-  return `${webHost}/upload/images/kp.png?v=${random}`
+  return pictureUrl(webHost, random)
 }

@@ -18,11 +18,14 @@ describe('pages/index/init', () => {
     ['a session without gender', { token: 'tk' }, 'pages/index/index2'],
   ])('%s: shows the start picture for 3000 ms, then leads on without a request', async (_c, store, target) => {
     const app = await openPage(PAGE, { pages, store })
-    expect(srcs(app)[0]).toMatch(/^\/web\/upload\/images\/kp\.png\?v=\S+$/)
+    // opened as the app starts, it keeps the start picture the HTML painted
+    expect(app.controls.startScreenShown).toBe(true)
+    expect(srcs(app)).toEqual([])
     await app.advance(2999)
     expect(app.stack()).toEqual([PAGE])
     await app.advance(1)
     expect(app.stack()).toEqual([target])
+    expect(app.controls.startScreenShown).toBe(false)
     expect(app.requests()).toEqual([])
   })
 
@@ -47,6 +50,12 @@ describe('pages/index/init', () => {
     })
     await app.advance(3000)
     expect(app.stack()).toEqual(['pages/merchantEnd/index/index'])
+  })
+
+  it('opened later, draws the start picture itself', async () => {
+    const app = await openPage(PAGE, { pages, from: 'pages/login/login' })
+    expect(app.controls.startScreenShown).toBe(false)
+    expect(srcs(app)[0]).toMatch(/^\/web\/upload\/images\/kp\.png\?v=\S+$/)
   })
 
   it('does not lead anywhere once it was left', async () => {

@@ -10,6 +10,7 @@ import { createBrowserHttp } from './http'
 import { createBrowserPayment } from './payment'
 import { createBrowserPush } from './push'
 import { createBrowserShare } from './share'
+import { createBrowserStartScreen } from './startScreen'
 import { createBrowserStorage } from './storage'
 import { createBrowserUi } from './ui'
 
@@ -27,5 +28,6 @@ export function createBrowserPlatform(): Platform {
     push: createBrowserPush(),
     documents: createBrowserDocuments(),
     app: createBrowserAppLifecycle(),
+    startScreen: createBrowserStartScreen(),
   }
 }

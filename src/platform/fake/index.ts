@@ -119,6 +119,7 @@ export function createFakePlatform(): FakePlatform {
     pushReceive: (msg) => deliver(receiveListeners, msg),
     pushListeners: () => ({ click: clickListeners.length, receive: receiveListeners.length }),
     pickedDocument: null,
+    startScreenShown: true,
     appShow: () => [...showListeners].forEach((fn) => fn()),
     appHide: () => [...hideListeners].forEach((fn) => fn()),
     unscripted: [],
@@ -360,6 +361,7 @@ export function createFakePlatform(): FakePlatform {
     push,
     documents,
     app,
+    startScreen: { hide: () => void (controls.startScreenShown = false) },
     controls,
   }
 }

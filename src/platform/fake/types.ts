@@ -90,6 +90,8 @@ export interface FakeControls {
   /** App lifecycle: fires the app's show / hide listeners. */
   appShow(): void
   appHide(): void
+  /** The start picture of the HTML still covers the app. */
+  startScreenShown: boolean
 }
 
 export interface FakePlatform extends Platform {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { openPage, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { held, networkFail, ok, refuse, signedIn, signedOut } from '~test/fixtures'
 import { settings } from '@/config/settings'
@@ -58,6 +59,36 @@ async function leaveAndReturn(app: TestApp): Promise<void> {
   await app.settle()
 }
 
+describe('under a start address (a reload, a link into the app)', () => {
+  const linked = defineComponent({ setup: () => () => h('div', 'linked page') })
+
+  it.each([
+    ['a signed-out reload of the Tavren sign-in', 'pages/login/login_staff', {}, [HOME, 'pages/login/login_staff']],
+    ['a signed-out reload of the registration', 'pages/login/register', {}, [HOME, 'pages/login/register']],
+    ["a cover user's reload of a cover tab", 'pages/my/my2', { ...signedIn, gender: 0 }, ['pages/my/my2']],
+    ["a merchant's reload of a page", 'pages/setUp/setUp', { ...signedIn, gender: 2 }, [HOME, 'pages/setUp/setUp']],
+  ])('%s keeps that page: the launch page below neither routes nor shows', async (_c, path, store, stack) => {
+    const app = await openPage(path, { start: true, store, pages: { [path]: linked } })
+    expect(app.stack()).toEqual(stack)
+    expect(app.controls.startScreenShown).toBe(false)
+    await app.advance(10_000)
+    expect(app.stack()).toEqual(stack)
+    expect(app.text()).toContain('linked page')
+    expect(app.requests()).toEqual([])
+  })
+
+  it('going back to the launch page routes at once, without a start picture', async () => {
+    const app = await openPage('pages/login/login_staff', { start: true, pages: { 'pages/login/login_staff': linked } })
+    await app.back()
+    expect(app.stack()).toEqual(['pages/login/login'])
+  })
+
+  it('a page needing a session, opened without one, ends at the sign-in', async () => {
+    const app = await openPage('pages/setUp/setUp', { start: true, pages: { 'pages/setUp/setUp': linked } })
+    expect(app.stack()).toEqual(['pages/login/login'])
+  })
+})
+
 describe('launch page routing', () => {
   it.each([
     ['no token', 'pages/login/login', {}],
@@ -67,16 +98,19 @@ describe('launch page routing', () => {
     ['no gender', 'pages/index/index2', { token: 'test-token' }],
   ])('with %s: the start picture for 3000 ms, then %s alone', async (_case, target, store) => {
     const app = await openPage(HOME, { start: true, store })
-    const picture = app.find('img.start-picture')
-    expect(picture?.getAttribute('src')).toMatch(/^\/web\/upload\/images\/kp\.png\?v=/)
+    // the start picture the HTML painted stays up; the page draws no second one
+    expect(app.controls.startScreenShown).toBe(true)
+    expect(app.find('img')).toBeNull()
     expect(app.text()).not.toContain('终端申领')
 
     await app.advance(2999)
     expect(app.stack()).toEqual([HOME])
+    expect(app.controls.startScreenShown).toBe(true)
     expect(app.requests()).toEqual([])
 
     await app.advance(1)
     expect(app.stack()).toEqual([target])
+    expect(app.controls.startScreenShown).toBe(false)
     expect(app.requests()).toEqual([])
   })
 
@@ -85,7 +119,7 @@ describe('launch page routing', () => {
     await app.advance(2999)
     expect(count(app, USER)).toBe(0)
     await app.advance(1)
-    expect(app.find('img.start-picture')).toBeNull()
+    expect(app.controls.startScreenShown).toBe(false)
     expect(app.text()).toContain('终端申领')
     expect(app.text()).toContain('首页')
     expect(app.stack()).toEqual([HOME])
@@ -101,11 +135,11 @@ describe('launch page routing', () => {
     await app.advance(1000)
     await app.appHide()
     await app.appShow()
-    expect(app.find('img.start-picture')).not.toBeNull()
+    expect(app.controls.startScreenShown).toBe(true)
     expect(app.requests()).toEqual([])
 
     await app.advance(2000)
-    expect(app.find('img.start-picture')).toBeNull()
+    expect(app.controls.startScreenShown).toBe(false)
     for (const what of [
       USER,
       'POST /mobile/user/update/jpushId',
@@ -121,7 +155,7 @@ describe('launch page routing', () => {
 
   it('with type=1 (a sign-in relaunched it): no start picture, the home at once', async () => {
     const app = await home()
-    expect(app.find('img.start-picture')).toBeNull()
+    expect(app.controls.startScreenShown).toBe(false)
     expect(app.text()).toContain('我的收款总金额')
     expect(count(app, USER)).toBe(1)
   })
