@@ -150,3 +150,30 @@ describe('main sign-in page', () => {
     expect(app.stack()).toEqual(stack)
   })
 })
+
+describe('main sign-in page: a double tap on "登录"', () => {
+  it('signs in once and opens nothing from the merchant home it lands on', async () => {
+    const HOME = 'pages/merchantEnd/index/index'
+    const app = await openPage(PAGE, {
+      real: [HOME],
+      main: {
+        'POST /mobile/auth/codeLogin': signedIn(),
+        'GET /mobile/user/info': ok(user),
+        'GET /mobile/index/data': ok({}),
+        'POST /mobile/user/update/jpushId': ok(),
+        'GET /mobile/ad/list': ok({ items: [] }),
+        'GET /mobile/app/version/current': ok({ appVersion: '4.4.3' }),
+        'GET /mobile/share/day/warn': ok({ isShow: 0 }),
+      },
+    })
+    await fillCodeForm(app)
+    await app.tap('登录')
+    expect(app.stack()).toEqual([HOME])
+    // the second tap of the double tap lands on the home's tile beneath the button
+    await app.tap('商户权益', { soon: true })
+    expect(app.stack()).toEqual([HOME])
+    expect(app.requests('POST /mobile/auth/codeLogin')).toHaveLength(1)
+    await app.tap('商户权益')
+    expect(app.stack()).toEqual([HOME, 'pages/merchantEnd/index/equity'])
+  })
+})

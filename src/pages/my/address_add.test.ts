@@ -190,3 +190,25 @@ describe('address form: editing', () => {
     expect(app.stack()).toEqual([LIST_PAGE])
   })
 })
+
+describe('address form: a double tap on "保存"', () => {
+  it('saves once and opens nothing from the list it goes back to', async () => {
+    const app = await openPage(PAGE, {
+      store: signedIn,
+      from: LIST_PAGE,
+      real: [LIST_PAGE],
+      pages: { [PAGE]: AddressAdd },
+      main: { ...addressBackend(stored), 'GET /mobile/address/list': ok([]) },
+    })
+    await fillNew(app)
+    await app.tap('保存')
+    expect(app.stack()).toEqual([LIST_PAGE])
+    // the second tap lands where "保存" was: on the list's "添加新地址", which has just been uncovered
+    await app.tap('添加新地址', { soon: true })
+    expect(app.stack()).toEqual([LIST_PAGE])
+    expect(app.requests(SAVE)).toHaveLength(1)
+    // once the list has settled it takes taps again
+    await app.tap('添加新地址')
+    expect(app.stack()).toEqual([LIST_PAGE, PAGE])
+  })
+})
