@@ -99,8 +99,9 @@ export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
         await page.waitForFunction(
           (p) => {
             const shown = [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((e) => e.offsetParent)
-            // and settled: a page that has just shown ignores taps for a moment
-            return shown.length === 1 && shown[0].dataset.page === p && Date.now() >= Number(shown[0].dataset.settlesAt)
+            // and settled: a page that has just shown ignores taps for a moment (0 before it first shows)
+            const settlesAt = Number(shown[0]?.dataset.settlesAt)
+            return shown.length === 1 && shown[0].dataset.page === p && settlesAt > 0 && Date.now() >= settlesAt
           },
           path,
           { timeout: WAIT_MS },
