@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOST?: string
   readonly VITE_REALNAME_UPLOAD_URL?: string
   readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_TVRN_CONTACT_PHONE?: string
+  readonly VITE_TVRN_INVITE_URL?: string
   readonly VITE_FILING_NUMBER?: string
   readonly VITE_STORE_CHANNEL?: string
   readonly VITE_APP_VERSION?: string

@@ -5,11 +5,19 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback
 }
 
+/** The scheme and host of an absolute address ("" for a bare path) followed by the Tavren invitation page. */
+export function inviteUrlOf(tvrnBaseUrl: string): string {
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(tvrnBaseUrl)?.[0] ?? ''
+  return `${origin}/wx/?code=`
+}
+
+const tvrnBaseUrl = setting(env.VITE_TVRN_BASE_URL, '/api/tvrn/mobileApi')
+
 export const settings = {
   /** Main backend base URL (path /mobileApi); joined plainly with the call's url. */
   mainBaseUrl: setting(env.VITE_MAIN_BASE_URL, '/api/main/mobileApi'),
   /** Tavren backend base URL (path /mobileApi). */
-  tvrnBaseUrl: setting(env.VITE_TVRN_BASE_URL, '/api/tvrn/mobileApi'),
+  tvrnBaseUrl,
   /** Tavren picture base URL (path /upload). */
   tvrnImgUrl: setting(env.VITE_TVRN_IMG_URL, '/api/tvrn/upload'),
   /** Web host of the agreement pages and of /upload/images/ pictures. */
@@ -17,6 +25,11 @@ export const settings = {
   /** Upload address of the real-name check (same request as /mobile/storage/uploadImg). */
   realnameUploadUrl: setting(env.VITE_REALNAME_UPLOAD_URL, '/api/main/mobileApi/mobile/storage/uploadImg'),
   servicePhone: setting(env.VITE_SERVICE_PHONE, '400-000-0000'),
+  /** Business-contact number of the Tavren shell (its home and my tab). */
+  tvrnContactPhone: setting(env.VITE_TVRN_CONTACT_PHONE, '400-100-2000'),
+  /** The Tavren invitation page: the user's invite code is appended; by default the Tavren backend's
+   *  scheme and host followed by /wx/?code= (the app's own host when the base URL is a bare path). */
+  tvrnInviteUrl: setting(env.VITE_TVRN_INVITE_URL, inviteUrlOf(tvrnBaseUrl)),
   filingNumber: setting(env.VITE_FILING_NUMBER, ''),
   /** App-store channel sent by the update check. */
   storeChannel: setting(env.VITE_STORE_CHANNEL, 'huawei'),

@@ -2,6 +2,7 @@
 // the signing entry leads, and which entries a user record shows.
 import type { UserInfo } from '@/api/user'
 import { looseEq } from '@/util/loose'
+import { hidePhoneNumber } from '@/util/mask'
 import address from '@/static/my-tabs/address.svg'
 import certificate from '@/static/my-tabs/certificate.svg'
 import invite from '@/static/my-tabs/invite.svg'
@@ -20,11 +21,6 @@ export const INVITE_ROW_MAX_USER_ID = 10_000_000
 
 function text(v: unknown): string {
   return v === null || v === undefined ? '' : String(v)
-}
-
-/** The first run of eleven digits with its middle four digits masked: "138****8000". */
-export function hidePhoneNumber(phone: unknown): string {
-  return text(phone).replace(/(\d{3})\d{4}(\d{4})/, '$1****$2')
 }
 
 /** The inviter: the nickname immediately followed by the phone in parentheses. Without a phone the

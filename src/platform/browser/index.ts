@@ -5,6 +5,7 @@ import { createBrowserAppLifecycle } from './app'
 import { createBrowserClock } from './clock'
 import { createBrowserDevice } from './device'
 import { createBrowserDocuments } from './documents'
+import { createBrowserDrawing } from './drawing'
 import { createEvents } from './events'
 import { createBrowserHttp } from './http'
 import { createBrowserPayment } from './payment'
@@ -26,6 +27,7 @@ export function createBrowserPlatform(): Platform {
     share: createBrowserShare(),
     push: createBrowserPush(),
     documents: createBrowserDocuments(),
+    drawing: createBrowserDrawing(),
     app: createBrowserAppLifecycle(),
   }
 }

@@ -5,6 +5,7 @@ import type {
   ModalChoice,
   ModalOptions,
   PermissionAnswer,
+  PictureLayer,
   Platform,
   PlatformName,
   PushMessage,
@@ -125,4 +126,17 @@ export interface FakeControls {
   scans: { onlyFromCamera?: boolean }[]
   /** Image picks asked for, in order. */
   imagePicks: { count?: number; sourceType?: ('album' | 'camera')[] }[]
+  /** Sizes in bytes of picked images by path; 1024 for a path not listed. */
+  imageSizes: Record<string, number>
+  // drawing
+  /** The window width the drawing surface reports, px (default 375). */
+  windowWidth: number
+  /** Picture addresses that getImageInfo cannot load. */
+  unloadableImages: string[]
+  /** 'fail' makes the next exports of drawn pictures fail (default 'success'). */
+  exportOutcome: 'success' | 'fail'
+  /** QR codes drawn, in order, with the file each was answered as. */
+  qrCodes: { text: string; size: number; margin: number; path: string }[]
+  /** Pictures exported from a drawing surface, in order, with the file each was answered as. */
+  drawings: { width: number; height: number; layers: PictureLayer[]; path: string }[]
 }
