@@ -4,7 +4,6 @@ import type { FiguresOf } from '@/api/tvrn/home'
 import type { TvrnView } from '@/components/tvrn/home/figures'
 import { isCode, looseEq } from '@/util/loose'
 
-export const HOME = '/pages/tvrn/home/index'
 export const PARTNER_APPLY = '/pages/tvrn/home/apply/partner/index'
 export const TURK_INTRO = '/pages/tvrn/home/apply/turk/index'
 export const TURK_FORM = '/pages/tvrn/home/apply/turk/apply'
