@@ -400,6 +400,39 @@ function identityCard(side: 'front' | 'back'): string {
   )
 }
 
+/** The Tavren logo: a bolt on an amber tile. */
+function tvrnLogo(): string {
+  return svg(
+    200,
+    200,
+    `<rect width="200" height="200" rx="48" fill="url(#g)"/><path d="M114 30L62 114h36l-12 56 54-88h-38z" fill="#fff"/>`,
+    ['#ffc53d', '#f1aa04'],
+  )
+}
+
+/** A picture the Tavren picture host draws, by its path there, or null when it draws none. */
+export function tvrnDrawnPicture(path: string): string | null {
+  if (path === '/logo.png') return tvrnLogo()
+  if (path === '/id-front.png' || path === '/id-back.png')
+    return identityCard(path === '/id-front.png' ? 'front' : 'back')
+  if (path === '/policy/toker.png') {
+    return tablePoster(
+      ORANGE,
+      '拓客政策',
+      '拓展门店、铺设设备，收益按月结算',
+      [
+        ['门店装机奖励', '30元/台'],
+        ['充电订单分润', '订单金额20%'],
+        ['新拓门店奖励', '50元/家'],
+        ['员工装机', '计入拓客业绩'],
+        ['月度拓客之星', '额外奖励500元'],
+      ],
+      '以上政策以平台最新公告为准',
+    )
+  }
+  return null
+}
+
 /** A drawn picture of the web host by its name (without ".svg"), or null when there is none. */
 export function drawnPicture(name: string, state: DemoState, collegeTypes: Record<number, string>): string | null {
   const account = (id: string) => state.main.accounts.find((a) => a.userId === Number(id))

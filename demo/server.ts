@@ -6,7 +6,7 @@ import { BadRequest, readRequest, sendReply, type DemoReply, type DemoRequest } 
 import { mainBackend } from './main.ts'
 import { createDemoState, type DemoState } from './seed.ts'
 import { tvrnBackend } from './tvrn.ts'
-import { tvrnPictures, webHost } from './web.ts'
+import { tvrnInvitePage, tvrnPictures, webHost } from './web.ts'
 
 /** Mount points: the defaults of src/app/settings.ts. */
 export const MOUNTS = {
@@ -14,6 +14,8 @@ export const MOUNTS = {
   tvrn: '/api/tvrn/mobileApi',
   tvrnPictures: '/api/tvrn/upload',
   web: '/web',
+  /** The Tavren invitation page that the share poster's QR code names. */
+  tvrnInvite: '/wx',
 } as const
 
 export interface DemoOptions {
@@ -37,6 +39,7 @@ export function demoMiddleware(options: DemoOptions = {}): Connect.NextHandleFun
     [MOUNTS.tvrn, tvrnBackend(state)],
     [MOUNTS.tvrnPictures, tvrnPictures(state)],
     [MOUNTS.web, webHost(state)],
+    [MOUNTS.tvrnInvite, tvrnInvitePage()],
   ]
 
   return (req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction) => {
