@@ -2,6 +2,7 @@
 // it sends.
 import type { Settlement } from '@/api/tvrn/settlement'
 import type { IdCardReading } from '@/api/tvrn/upload'
+import type { CardSide } from '@/components/tvrn/cardSides'
 import { isMobile, type Check } from '@/util/checks'
 
 export interface SigningForm {
@@ -16,7 +17,7 @@ export interface SigningForm {
   bankAccount: string
 }
 
-export type CardSide = 1 | 2
+export type { CardSide }
 
 export const UNRECOGNISED = '该图片未查找到身份信息，请重新上传'
 export const SIGNED = '签约成功'

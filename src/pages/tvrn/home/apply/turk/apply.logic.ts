@@ -2,7 +2,9 @@
 import type { PromoterApplication } from '@/api/tvrn/apply'
 import type { Check } from '@/util/checks'
 
-export type PhotoKind = 1 | 2
+import type { CardSide } from '@/components/tvrn/cardSides'
+
+export type PhotoKind = CardSide
 
 export function emptyApplication(phone = ''): PromoterApplication {
   return { idcardaImg: '', idcardbImg: '', name: '', phone, idCard: '' }

@@ -89,6 +89,17 @@ describe('promoter application form', () => {
     expect(app.stack().at(-1)).toBe(SUCCESS)
   })
 
+  it('a picture picked again replaces the earlier one, whichever upload answers last', async () => {
+    const first = held()
+    const app = await openForm({ tvrn: { [UPLOAD]: first.reply } })
+    await app.tap('[data-upload="1"]')
+    app.tvrn.on(UPLOAD, tvrnOk('https://pic.example/second.jpg'))
+    await app.tap('[data-upload="1"]')
+    first.release(tvrnOk('https://pic.example/first.jpg'))
+    await app.settle()
+    expect(app.find('img[alt="请上传身份证正面"]')?.getAttribute('src')).toBe('https://pic.example/second.jpg')
+  })
+
   it('a refused or failed upload keeps the slot as it was', async () => {
     const app = await openForm({ tvrn: { [UPLOAD]: tvrnRefuse(0, '图片过大') } })
     await app.tap('[data-upload="1"]')
