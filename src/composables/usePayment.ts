@@ -31,7 +31,7 @@ import { watchRefusals } from '@/clients/refusal'
 import { isNetworkFailure } from '@/clients/common'
 import { payApi, type PayIds, type PayKind, type PayStatus } from '@/api/pay'
 import { looseEq } from '@/util/loose'
-import { text } from '@/util/read'
+import { figureOr, text } from '@/util/read'
 import { useSubmit } from './useSubmit'
 
 export interface PaymentRun {
@@ -123,7 +123,7 @@ export function usePayment(): Payment {
     const payType = run.payType
     try {
       ui.showLoading({ title: PAYING_TEXT })
-      const answer = await settled(() => payApi.prepay(run.kind, text(payType) || 0, run.ids))
+      const answer = await settled(() => payApi.prepay(run.kind, figureOr(payType, 0), run.ids))
       if (answer.signedOut) {
         ui.hideLoading()
         if (answer.msg) ui.showToast({ title: answer.msg, icon: 'none' })
