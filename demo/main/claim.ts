@@ -4,10 +4,11 @@
 // upline, found by `parentPhone`) who hands out SNs or refuses it; `claimsOf` serves both.
 import { params } from '../http.ts'
 import type { DemoState, MainAccount } from '../seed.ts'
+import { pictureUrl } from '../pictures.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
 
-const PICTURES = '/web/upload/images'
 const DAY_MS = 86_400_000
+const PLATE_KINDS = ['plate-pay', 'plate-bind', 'plate-promo']
 
 interface Product {
   id: number
@@ -23,10 +24,12 @@ interface Product {
   detail: string
 }
 
-const picture = (name: string) => `${PICTURES}/${name}.png`
+/** The code plates show a drawn plate, the other products a drawn terminal. */
+const PRODUCTS_WITH_PLATES = new Set([501, 502])
+const productPicture = (id: number) => pictureUrl(PRODUCTS_WITH_PLATES.has(id) ? 'plate-pay' : 'goods')
 
 function presentation(id: number, lines: string[]): string {
-  const shots = [1, 2].map((i) => `<p><img src="${picture(`claim-${id}-${i}`)}" alt=""></p>`).join('')
+  const shots = `<p><img src="${productPicture(id)}" alt=""></p>`
   return `<p><strong>产品亮点</strong></p><ul>${lines.map((l) => `<li>${l}</li>`).join('')}</ul>${shots}`
 }
 
@@ -134,7 +137,10 @@ function partnerOf(state: DemoState, user: MainAccount): MainAccount | undefined
 }
 
 const plates = (snId: number, count: number): Plate[] =>
-  Array.from({ length: count }, (_, i) => ({ url: picture(`plate-sn${snId}-${i + 1}`), name: `码牌${i + 1}` }))
+  Array.from({ length: count }, (_, i) => ({
+    url: pictureUrl(PLATE_KINDS[(snId + i) % PLATE_KINDS.length]),
+    name: `码牌${i + 1}`,
+  }))
 
 function seed(state: DemoState): ClaimBook {
   const book: ClaimBook = { claims: [], nextId: 701, nextSnId: 9001 }
@@ -203,7 +209,7 @@ const STATE_TEXT: Record<Claim['status'], string> = {
 
 const productRow = (p: Product) => ({
   id: p.id,
-  imgUrl: picture(`claim-${p.id}`),
+  imgUrl: productPicture(p.id),
   name: p.name,
   brief: p.brief,
   costRatio1: p.costRatio1,
@@ -263,7 +269,7 @@ export const claimRoutes: MainRoute[] = [
         const product = productOf(c.productId)
         return {
           id: c.id,
-          imgUrl: picture(`claim-${c.productId}`),
+          imgUrl: productPicture(c.productId),
           name: product?.name ?? '',
           addTime: timeText(c.addTime),
           status: c.status,
@@ -282,7 +288,7 @@ export const claimRoutes: MainRoute[] = [
     return ok(
       claim.sns.map((s) => ({
         id: s.id,
-        imgUrl: picture(`claim-${claim.productId}`),
+        imgUrl: productPicture(claim.productId),
         name: product?.name ?? '',
         sn: s.sn,
         imgUrls: s.imgUrls,

@@ -5,9 +5,10 @@
 import { params } from '../http.ts'
 import { isPaid, orderString, tradeOf } from '../pay.ts'
 import type { MainAccount } from '../seed.ts'
+import { pictureUrl } from '../pictures.ts'
 import { ok, refuse, session, type MainRoute, type SessionContext } from './kit.ts'
 
-const PICTURES = '/web/upload/images'
+const PLATE_KINDS = ['plate-pay', 'plate-bind', 'plate-promo']
 const HOUR_MS = 3_600_000
 
 interface Deal {
@@ -42,7 +43,6 @@ interface Terminal {
 interface Seed {
   id: number
   name: string
-  picture: string
   sn: string
   plates: number | null
   fee: number
@@ -55,13 +55,13 @@ interface Seed {
 // prettier-ignore
 const SEEDS: Record<number, Seed[]> = {
   1001: [
-    { id: 3001, name: 'Lumora智能电签POS', picture: 'term-pos', sn: 'LM880012000101', plates: null, fee: 99, paid: false, reward: 0, deals: 45, joinedDaysAgo: 12 },
-    { id: 3002, name: 'Lumora聚合收款码牌', picture: 'term-qr', sn: 'LMQR0012000102', plates: 2, fee: 0, paid: false, reward: 0, deals: 8, joinedDaysAgo: 40 },
-    { id: 3003, name: 'Lumora店收盈收银台', picture: 'term-till', sn: 'LMDS0012000103', plates: 0, fee: 199, paid: true, reward: 1, deals: 12, joinedDaysAgo: 95 },
+    { id: 3001, name: 'Lumora智能电签POS', sn: 'LM880012000101', plates: null, fee: 99, paid: false, reward: 0, deals: 45, joinedDaysAgo: 12 },
+    { id: 3002, name: 'Lumora聚合收款码牌', sn: 'LMQR0012000102', plates: 2, fee: 0, paid: false, reward: 0, deals: 8, joinedDaysAgo: 40 },
+    { id: 3003, name: 'Lumora店收盈收银台', sn: 'LMDS0012000103', plates: 0, fee: 199, paid: true, reward: 1, deals: 12, joinedDaysAgo: 95 },
   ],
   1002: [
-    { id: 3011, name: 'Lumora智能电签POS', picture: 'term-pos', sn: 'LM880012000201', plates: 1, fee: 99, paid: false, reward: 0, deals: 3, joinedDaysAgo: 3 },
-    { id: 3012, name: 'Lumora聚合收款码牌', picture: 'term-qr', sn: 'LMQR0012000202', plates: null, fee: 99, paid: true, reward: 0, deals: 6, joinedDaysAgo: 20 },
+    { id: 3011, name: 'Lumora智能电签POS', sn: 'LM880012000201', plates: 1, fee: 99, paid: false, reward: 0, deals: 3, joinedDaysAgo: 3 },
+    { id: 3012, name: 'Lumora聚合收款码牌', sn: 'LMQR0012000202', plates: null, fee: 99, paid: true, reward: 0, deals: 6, joinedDaysAgo: 20 },
   ],
 }
 
@@ -91,12 +91,12 @@ function terminal(user: MainAccount, seed: Seed, now: number): Terminal {
   return {
     id: seed.id,
     name: seed.name,
-    imgUrl: `${PICTURES}/${seed.picture}.png`,
+    imgUrl: pictureUrl('goods'),
     imgUrls:
       seed.plates === null
         ? null
         : Array.from({ length: seed.plates }, (_, i) => ({
-            url: `${PICTURES}/plate-${seed.id}-${i + 1}.png`,
+            url: pictureUrl(PLATE_KINDS[i % PLATE_KINDS.length]),
             name: i === 0 ? '收款码牌' : `收款码牌${i + 1}`,
           })),
     sn: seed.sn,

@@ -5,7 +5,7 @@
 import { $myRequest } from '@/clients/main'
 import type { Flag } from '@/clients/types'
 import { records, recordOr } from '@/util/read'
-import type { PlatePicture } from './terminal'
+import type { CodePlate } from './terminal'
 
 /** Kinds of the catalogue, as sent in `type`: 0 all, 1 code plates, 2 e-sign POS, 3 店收盈. */
 export type ClaimKind = 0 | 1 | 2 | 3
@@ -63,7 +63,7 @@ export interface DistributedSn {
   imgUrl?: string
   name?: string
   sn?: string
-  imgUrls?: PlatePicture[] | null
+  imgUrls?: CodePlate[] | null
 }
 
 export const applyApi = {

@@ -1,14 +1,23 @@
-// The merchant's own terminals on the main backend: the list with the service fees, a terminal's
-// detail with its transactions, and the fee-back reward. The fee itself is paid through the payment
-// step (src/api/pay.ts, purchase `pledge`).
+// The terminals of the main backend: the user's terminals with their code plates, and the merchant's
+// own terminals with the service fees, a terminal's detail with its transactions and the fee-back
+// reward. The fee itself is paid through the payment step (src/api/pay.ts, purchase `pledge`).
 import { $myRequest } from '@/clients/main'
 import type { Flag } from '@/clients/types'
 import { records, recordOr } from '@/util/read'
 
-/** A code-plate picture of a terminal. */
-export interface PlatePicture {
-  url?: string
+/** A code plate of a terminal. */
+export interface CodePlate {
+  /** Caption; an empty text for none. */
   name?: string
+  url?: string
+  sn?: string
+}
+
+/** A terminal of `/mobile/supper/code/list/all`. */
+export interface MyTerminal {
+  snName?: string
+  sn?: string
+  urls?: CodePlate[] | null
 }
 
 /** A terminal the signed-in merchant holds (a row of `/mobile/merc/term/list`). */
@@ -17,7 +26,7 @@ export interface MerchantTerminal {
   name?: string
   imgUrl?: string
   /** The code plates; absent or null when the terminal has none (an empty list counts as carried). */
-  imgUrls?: PlatePicture[] | null
+  imgUrls?: CodePlate[] | null
   sn?: string
   /** Takings in yuan, shown as sent. */
   totalDealMoney?: Flag
@@ -57,6 +66,11 @@ export interface TerminalDetail extends MerchantTerminal {
 }
 
 export const terminalApi = {
+  /** The user's terminals with their code plates; entries that are no records are passed over. */
+  codePlates(): Promise<MyTerminal[]> {
+    return $myRequest({ url: '/mobile/supper/code/list/all' }).then((res) => records<MyTerminal>(res.data.data))
+  },
+
   /** The merchant's terminals, not paged; entries that are no records are passed over. */
   list(): Promise<MerchantTerminal[]> {
     return $myRequest({ url: '/mobile/merc/term/list' }).then((res) => records<MerchantTerminal>(res.data.data))
