@@ -38,6 +38,18 @@ describe('handed-out terminals', () => {
     },
   )
 
+  it('opens the code plates of a row without touching the list', async () => {
+    const app = await open('pages/merchantEnd/terminal/distribution_detail', {
+      [SNS]: ok([sn(1, [{ url: '/p1.png', name: '收款码牌' }])]),
+    })
+    await app.tap('查看码牌')
+    expect(app.find('.plate.current')?.textContent).toContain('SN：LM880001')
+    await app.tap('保存图片')
+    expect(app.controls.toasts.at(-1)).toMatchObject({ title: '已保存到相册', icon: 'none' })
+    await app.tap('关闭')
+    expect(app.text()).toContain('SN：LM880001')
+  })
+
   it('the merchant leads to the network tutorial', async () => {
     const app = await open('pages/merchantEnd/terminal/distribution_detail')
     await app.tap('[data-sn="LM880001"] .control')

@@ -75,6 +75,18 @@ describe('terminal details', () => {
     expect(app.find('.plates')).toBeNull()
   })
 
+  it('opens its code plates, whose save says so without an icon and a failed save says nothing', async () => {
+    const app = await open({ [DETAIL]: detail({ imgUrls: [{ url: '/p1.png', name: '收款码牌' }] }) })
+    await app.tap('查看码牌')
+    expect(app.find('.plate.current')?.textContent).toContain('SN：SN0007')
+    await app.tap('保存图片')
+    expect(app.controls.toasts.at(-1)).toMatchObject({ title: '已保存到相册', icon: 'none' })
+    app.controls.albumSaveOutcome = 'fail'
+    const shown = app.toasts().length
+    await app.tap('保存图片')
+    expect(app.toasts()).toHaveLength(shown)
+  })
+
   it('of a paid fee shows the reward with its condition and steps', async () => {
     const app = await open()
     const text = app.text()

@@ -71,6 +71,30 @@ describe('my terminals', () => {
     expect(app.stack().at(-1)).toBe('pages/index/checkin')
   })
 
+  it('opens the code plates of a row on a copy, with its SN, and saves a plate to the album', async () => {
+    const plates = [
+      { url: '/web/upload/images/plate-pay.svg', name: '收款码牌' },
+      { url: '/web/upload/images/plate-bind.svg', name: '绑定码牌' },
+    ]
+    const app = await open({}, [terminal(7, { imgUrls: plates }), terminal(8, { imgUrls: [] })])
+    await app.tap('[data-terminal="7"] .plates')
+    const card = app.find('.plate.current')!.textContent!
+    expect(card).toContain('码牌信息')
+    expect(card).toContain('SN：SN0007')
+    expect(card).toContain('收款码牌')
+    await app.tap('.plate.current .plate-save')
+    expect(app.controls.savedToAlbum).toEqual(['/web/upload/images/plate-pay.svg'])
+    expect(app.controls.toasts.at(-1)).toMatchObject({ title: '已保存到相册', icon: 'success' })
+    await app.tap('关闭')
+    expect(app.find('.plates-popup')).toBeNull()
+    expect(app.text()).toContain('SN：SN0007')
+    // an empty list opens a pop-up with nothing but its close icon
+    await app.tap('[data-terminal="8"] .plates')
+    expect(app.find('.plates-popup')).not.toBeNull()
+    expect(app.find('.plate')).toBeNull()
+    expect(app.toasts()).not.toContain('暂未找到码牌信息')
+  })
+
   it('without terminals says how to get one', async () => {
     const app = await open({}, [])
     expect(app.text()).toContain('没有终端，请点击下方去申领')
