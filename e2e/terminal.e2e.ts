@@ -31,7 +31,7 @@ async function paySheet(page: Page, outcome: '支付成功' | '支付失败'): P
   await sheet.getByRole('button', { name: outcome, exact: true }).tap()
 }
 
-const card = (list: Locator, sn: string) => list.locator('.card', { hasText: `SN：${sn}` })
+const card = (list: Locator, sn: string) => list.locator('.product-card', { hasText: `SN：${sn}` })
 
 describe('merchant terminals', () => {
   const phone = usePhone()
@@ -68,7 +68,7 @@ describe('merchant terminals', () => {
     const app = await phone.open({ store: signedIn('merchant'), address: `#/${CATALOGUE}` })
     const catalogue = await app.top(CATALOGUE)
     await catalogue.getByRole('tab', { name: '电签' }).tap()
-    const product = catalogue.locator('.card', { hasText: '大屏电签POS' })
+    const product = catalogue.locator('.product-card', { hasText: '大屏电签POS' })
     await product.getByRole('button', { name: '立即申领' }).tap()
 
     const detail = await app.top(PRODUCT)
@@ -92,7 +92,7 @@ describe('merchant terminals', () => {
     await back.getByText('申领记录', { exact: true }).tap()
     const records = await app.top(RECORDS)
     await records.getByRole('tab', { name: '申领中' }).tap()
-    const claim = records.locator('.card', { hasText: '大屏电签POS' })
+    const claim = records.locator('.product-card', { hasText: '大屏电签POS' })
     await expect.poll(() => claim.innerText(), { timeout: WAIT_MS }).toContain('联系服务商')
     expect(app.errors).toEqual([])
   })
