@@ -3,6 +3,7 @@
 import type { DemoReply, DemoRequest } from './http.ts'
 import { dataPicture, placeholderPicture, startPicture } from './png.ts'
 import type { DemoState } from './seed.ts'
+import { policyPicture } from './policyPictures.ts'
 
 function page(title: string, paragraphs: string[]): string {
   const body = paragraphs.map((p) => `<p>${p}</p>`).join('\n')
@@ -24,6 +25,23 @@ const AGREEMENTS: Record<string, string> = {
     '本页面为演示环境的隐私政策示例文本。',
     '演示环境不收集您的个人信息；您在此输入的内容只保存在演示服务的内存中，服务重启后即被清除。',
   ]),
+}
+
+// The outside pages of the side-business offers: on the real system they are partners' pages; the
+// demo serves them itself, so the offers open something on a machine without a network.
+const OUTSIDE: Record<string, string> = {
+  '/more/zav.html': page('zav 信用卡办理', ['演示环境的办卡页面。', '真实环境中，这里是合作银行的信用卡申请页面。']),
+  '/more/jfdh.html': page('信用卡积分兑换', ['演示环境的积分兑换页面。', '真实环境中，这里是合作方的积分兑换页面。']),
+}
+
+/** Where the web host is mounted (server.ts MOUNTS.web). */
+const WEB_MOUNT = '/web'
+
+/** The absolute address of a page of the web host, as the browser reached the demo. */
+export function webAddress(req: DemoRequest, path: string): string {
+  const proto = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http'
+  const host = req.headers.host ?? '127.0.0.1:5173'
+  return `${proto}://${host}${WEB_MOUNT}${path}`
 }
 
 const PNG = 'image/png'
@@ -52,8 +70,10 @@ function uploaded(state: DemoState, name: string): DemoReply {
 export function webHost(state: DemoState): (req: DemoRequest) => DemoReply {
   return (req) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return { ...NOT_FOUND, status: 405 }
-    const agreement = AGREEMENTS[req.path]
-    if (agreement) return { contentType: 'text/html; charset=utf-8', body: agreement }
+    const html = AGREEMENTS[req.path] ?? OUTSIDE[req.path]
+    if (html) return { contentType: 'text/html; charset=utf-8', body: html }
+    const policy = policyPicture(req.path)
+    if (policy) return { contentType: 'image/svg+xml', body: policy, cache: true }
     const image = /^\/upload\/images\/([\w-]+\.(?:png|jpg|jpeg))$/.exec(req.path)
     if (image) return { contentType: PNG, body: picture(image[1]), cache: true }
     const file = /^\/upload\/files\/([\w.-]+)$/.exec(req.path)
