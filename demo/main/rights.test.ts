@@ -65,7 +65,7 @@ describe('outside pages and policies of the demo', () => {
   it('answers the card offer on the web host, and a picture for every policy of the policy pages', () => {
     expect(get('/mobile/more/zrn').data).toBe('http://127.0.0.1:4173/web/more/zav.html?from=app&channel=merchant')
     for (const id of [3, 4, 5, 6, 9, 10, 11, 12, 14, 16, 17]) {
-      expect(get(`/mobile/policy/${id}`).data.url).toBe(`/web/upload/images/policy-${id}.svg`)
+      expect(get(`/mobile/policy/${id}`).data.url).toBe(`/web/upload/images/policy-side-${id}.svg`)
     }
   })
 
@@ -74,8 +74,10 @@ describe('outside pages and policies of the demo', () => {
     const at = (path: string) => web({ method: 'GET', path, query: {}, body: {}, files: [], headers: {} })
     expect(at('/more/zav.html')).toMatchObject({ contentType: 'text/html; charset=utf-8' })
     expect(String((at('/more/jfdh.html') as { body: string }).body)).toContain('信用卡积分兑换')
-    expect(at('/upload/images/policy-17.svg')).toMatchObject({ contentType: 'image/svg+xml' })
-    expect(at('/upload/images/policy-99.svg')).toMatchObject({ status: 404 })
+    expect(at('/upload/images/policy-side-17.svg')).toMatchObject({
+      contentType: expect.stringMatching(/^image\/svg\+xml/),
+    })
+    expect(at('/upload/images/policy-side-99.svg')).toMatchObject({ status: 404 })
   })
 
   it('asks for a session', () => {

@@ -4,7 +4,7 @@
 // state is kept beside the seeded accounts, so every fresh demo state starts from the seed.
 import { params } from '../http.ts'
 import type { MainAccount } from '../seed.ts'
-import { POLICY_IDS, policyPicturePath } from '../policyPictures.ts'
+import { SIDE_POLICY_IDS, pictureUrl } from '../pictures.ts'
 import { webAddress } from '../web.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
 import { sharedToday } from './share.ts'
@@ -139,5 +139,7 @@ export const rightsRoutes: MainRoute[] = [
 
   session('GET', '/mobile/more/zrn', ({ req }) => ok(webAddress(req, '/more/zav.html?from=app&channel=merchant'))),
 
-  ...POLICY_IDS.map((id) => session('GET', `/mobile/policy/${id}`, () => ok({ url: `/web${policyPicturePath(id)}` }))),
+  ...SIDE_POLICY_IDS.map((id) =>
+    session('GET', `/mobile/policy/${id}`, () => ok({ url: pictureUrl(`policy-side-${id}`) })),
+  ),
 ]

@@ -19,7 +19,10 @@ const invited = (i: number) => ({
 /** `count` invited users; answers the first `size`. */
 function users(count: number) {
   return (req: BackendRequest) =>
-    ok({ total: count, items: Array.from({ length: Math.min(count, Number(req.query.size)) }, (_, i) => invited(i + 1)) })
+    ok({
+      total: count,
+      items: Array.from({ length: Math.min(count, Number(req.query.size)) }, (_, i) => invited(i + 1)),
+    })
 }
 
 function open(main: Record<string, Script> = {}): Promise<TestApp> {
