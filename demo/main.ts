@@ -22,6 +22,7 @@ import { materialRoutes } from './main/material.ts'
 import { dataRoutes } from './main/data.ts'
 import { terminalRoutes } from './main/terminal.ts'
 import { claimRoutes } from './main/claim.ts'
+import { rightsRoutes } from './main/rights.ts'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,
@@ -43,6 +44,7 @@ export const mainRoutes: MainRoute[] = [
   ...dataRoutes,
   ...terminalRoutes,
   ...claimRoutes,
+  ...rightsRoutes,
   ...storageRoutes,
 ]
 
