@@ -7,6 +7,7 @@ import { mainBackend } from './main.ts'
 import { createDemoState, type DemoState } from './seed.ts'
 import { tvrnBackend } from './tvrn.ts'
 import { tvrnInvitePage, tvrnPictures, webHost } from './web.ts'
+import { payProvider } from './pay.ts'
 
 /** Mount points: the defaults of src/app/settings.ts. */
 export const MOUNTS = {
@@ -16,6 +17,8 @@ export const MOUNTS = {
   web: '/web',
   /** The Tavren invitation page that the share poster's QR code names. */
   tvrnInvite: '/wx',
+  /** The payment provider stand-in that the browser's payment sheet reports to. */
+  pay: '/api/pay',
 } as const
 
 export interface DemoOptions {
@@ -40,6 +43,7 @@ export function demoMiddleware(options: DemoOptions = {}): Connect.NextHandleFun
     [MOUNTS.tvrnPictures, tvrnPictures(state)],
     [MOUNTS.web, webHost(state)],
     [MOUNTS.tvrnInvite, tvrnInvitePage()],
+    [MOUNTS.pay, payProvider(state)],
   ]
 
   return (req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction) => {
