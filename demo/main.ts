@@ -20,6 +20,7 @@ import { addressRoutes } from './main/address.ts'
 import { coverRoutes } from './main/cover.ts'
 import { materialRoutes } from './main/material.ts'
 import { dataRoutes } from './main/data.ts'
+import { stockRoutes } from './main/stock.ts'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,
@@ -39,6 +40,7 @@ export const mainRoutes: MainRoute[] = [
   ...coverRoutes,
   ...materialRoutes,
   ...dataRoutes,
+  ...stockRoutes,
   ...storageRoutes,
 ]
 
