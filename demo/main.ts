@@ -21,6 +21,9 @@ import { coverRoutes } from './main/cover.ts'
 import { materialRoutes } from './main/material.ts'
 import { dataRoutes } from './main/data.ts'
 import { stockRoutes } from './main/stock.ts'
+import { terminalRoutes } from './main/terminal.ts'
+import { claimRoutes } from './main/claim.ts'
+import { rightsRoutes } from './main/rights.ts'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,
@@ -41,6 +44,9 @@ export const mainRoutes: MainRoute[] = [
   ...materialRoutes,
   ...dataRoutes,
   ...stockRoutes,
+  ...terminalRoutes,
+  ...claimRoutes,
+  ...rightsRoutes,
   ...storageRoutes,
 ]
 
