@@ -20,6 +20,7 @@ import { addressRoutes } from './main/address.ts'
 import { coverRoutes } from './main/cover.ts'
 import { materialRoutes } from './main/material.ts'
 import { dataRoutes } from './main/data.ts'
+import { stockRoutes } from './main/stock.ts'
 import { terminalRoutes } from './main/terminal.ts'
 import { claimRoutes } from './main/claim.ts'
 import { rightsRoutes } from './main/rights.ts'
@@ -42,6 +43,7 @@ export const mainRoutes: MainRoute[] = [
   ...coverRoutes,
   ...materialRoutes,
   ...dataRoutes,
+  ...stockRoutes,
   ...terminalRoutes,
   ...claimRoutes,
   ...rightsRoutes,
