@@ -250,25 +250,25 @@ describe('superseded and failed requests', () => {
     expect(g.server.sizes()).toEqual([20, 20])
   })
 
-  it.each([
-    [{ checkBefore: true }, 'asks nothing'],
-    [{ checkBefore: false, growWhenComplete: false }, 'asks nothing and keeps the size'],
-  ])('with %j, reaching the bottom while a load-more is in flight %s', async (options) => {
-    const g = growing(65, { size: 20, step: 20, ...options })
-    void g.list.reload()
-    await settle(g)
-    void g.list.more()
-    controls.advance(100)
-    expect(await g.list.more()).toBe(false)
-    controls.advance(1000)
-    expect(g.server.sizes()).toEqual([20, 40])
-    g.server.last().answer()
-    await flushPromises()
-    expect([g.list.list.value.length, g.list.size.value]).toEqual([40, 40])
-    void g.list.more()
-    controls.advance(100)
-    expect(g.server.sizes()).toEqual([20, 40, 60])
-  })
+  it.each([{ checkBefore: true }, { checkBefore: false, growWhenComplete: false }])(
+    'with %j, reaching the bottom while a load-more is in flight asks nothing and keeps the size',
+    async (options) => {
+      const g = growing(65, { size: 20, step: 20, ...options })
+      void g.list.reload()
+      await settle(g)
+      void g.list.more()
+      controls.advance(100)
+      expect(await g.list.more()).toBe(false)
+      controls.advance(1000)
+      expect(g.server.sizes()).toEqual([20, 40])
+      g.server.last().answer()
+      await flushPromises()
+      expect([g.list.list.value.length, g.list.size.value]).toEqual([40, 40])
+      void g.list.more()
+      controls.advance(100)
+      expect(g.server.sizes()).toEqual([20, 40, 60])
+    },
+  )
 
   it.each([
     ['fails', (a: { fail(): void }) => a.fail()],

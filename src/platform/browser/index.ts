@@ -15,6 +15,7 @@ import { createBrowserUi } from './ui'
 
 export function createBrowserPlatform(): Platform {
   const ui = createBrowserUi()
+  const app = createBrowserAppLifecycle()
   return {
     storage: createBrowserStorage(),
     http: createBrowserHttp(),
@@ -23,9 +24,9 @@ export function createBrowserPlatform(): Platform {
     clock: createBrowserClock(),
     device: createBrowserDevice(ui),
     payment: createBrowserPayment(),
-    share: createBrowserShare(),
+    share: createBrowserShare(ui, app),
     push: createBrowserPush(),
     documents: createBrowserDocuments(),
-    app: createBrowserAppLifecycle(),
+    app,
   }
 }
