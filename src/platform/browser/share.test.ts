@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ShareOptions, Ui } from '../types'
 import { createBrowserAppLifecycle } from './app'
 import { createBrowserShare } from './share'
+import { pressWhenShown } from './testSheets'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -14,17 +15,6 @@ function standIn() {
   app.onShow(() => log.push('app show'))
   const ui = { showToast: (opts: unknown) => log.push(`toast ${JSON.stringify(opts)}`) } as unknown as Ui
   return { log, share: createBrowserShare(ui, app) }
-}
-
-async function press(text: string): Promise<void> {
-  const button = await vi.waitFor(() => {
-    const found = [...document.querySelectorAll<HTMLElement>('.lm-sheet button')].find(
-      (b) => b.textContent?.trim() === text,
-    )
-    if (!found) throw new Error(`no ${text} yet`)
-    return found
-  })
-  button.click()
 }
 
 const poster: ShareOptions = { scene: 'WXSceneTimeline', type: 'image', imageUrl: 'blob:poster' }
@@ -44,7 +34,7 @@ describe('browser share stand-in', () => {
     const { log, share } = standIn()
     const done = share.share(opts)
     await vi.waitFor(() => expect(log).toEqual(['app hide']))
-    await press('分享')
+    await pressWhenShown('.lm-sheet', '分享')
     await done
     expect(log).toEqual(['app hide', 'app show', `toast ${JSON.stringify({ title: text, icon: 'none' })}`])
   })
@@ -52,7 +42,7 @@ describe('browser share stand-in', () => {
   it('answers a cancel as a failed share, says nothing, and brings the app back', async () => {
     const { log, share } = standIn()
     const done = share.share(poster)
-    await press('取消')
+    await pressWhenShown('.lm-sheet', '取消')
     await expect(done).rejects.toEqual({ errMsg: 'share:fail cancel' })
     expect(log).toEqual(['app hide', 'app show'])
   })
