@@ -17,16 +17,20 @@ beforeEach(() => {
 
 /** A backend whose answers the test gives: each load waits until answered. */
 function backend(rowCount: number) {
-  const asked: { size: number; answer(): void; fail(): void }[] = []
-  const load = (size: number) =>
-    new Promise<Reply>((resolve, reject) => {
+  const asked: { size: number; answer(): void; fail(): void; refuse(): void }[] = []
+  const load = (size: number) => {
+    // as the main client does: a refused call tells its caller and never settles
+    const onRefused = currentRefusalWatch()
+    return new Promise<Reply>((resolve, reject) => {
       asked.push({
         size,
         answer: () =>
           resolve({ items: Array.from({ length: Math.min(size, rowCount) }, (_, i) => i), total: rowCount }),
         fail: () => reject({ errMsg: 'request:fail timeout' }),
+        refuse: () => onRefused?.(),
       })
     })
+  }
   return { load, asked, sizes: () => asked.map((a) => a.size), last: () => asked[asked.length - 1] }
 }
 
@@ -246,9 +250,29 @@ describe('superseded and failed requests', () => {
     expect(g.server.sizes()).toEqual([20, 20])
   })
 
+  it.each([{ checkBefore: true }, { checkBefore: false, growWhenComplete: false }])(
+    'with %j, reaching the bottom while a load-more is in flight asks nothing and keeps the size',
+    async (options) => {
+      const g = growing(65, { size: 20, step: 20, ...options })
+      void g.list.reload()
+      await settle(g)
+      void g.list.more()
+      controls.advance(100)
+      expect(await g.list.more()).toBe(false)
+      controls.advance(1000)
+      expect(g.server.sizes()).toEqual([20, 40])
+      g.server.last().answer()
+      await flushPromises()
+      expect([g.list.list.value.length, g.list.size.value]).toEqual([40, 40])
+      void g.list.more()
+      controls.advance(100)
+      expect(g.server.sizes()).toEqual([20, 40, 60])
+    },
+  )
+
   it.each([
     ['fails', (a: { fail(): void }) => a.fail()],
-    ['never settles', () => {}],
+    ['is refused', (a: { refuse(): void }) => a.refuse()],
   ])('asks the same size again after a load-more that %s', async (_name, end) => {
     const g = growing(45, { size: 20, step: 20 })
     void g.list.reload()

@@ -54,7 +54,8 @@ export interface GrowingList<R, T> {
    * size it asks for: the refresh supersedes it (its reply is dropped), so it takes over the growth.
    */
   refresh(): Promise<boolean>
-  /** Reaching the bottom (or "点击加载更多"): after the pause, asks again with `step` more rows. */
+  /** Reaching the bottom (or "点击加载更多"): after the pause, asks again with `step` more rows;
+   *  nothing while another more() waits its pause or its reply. */
   more(): Promise<boolean>
   /** Empties the list and drops every reply still to come. */
   reset(): void
@@ -64,10 +65,10 @@ export interface GrowingList<R, T> {
  * A list that grows its size and reloads from the top, replacing the rows, until it holds `total`:
  *   const orders = useGrowingList({ load: size => fetchOrders(size), rows: d => d.orders, total: d => d.total, size: 20, step: 20 })
  *   onShow(orders.reload); onReachBottom(orders.more)
- * A reply to a superseded request is dropped. A failed request leaves the list and the size as they
- * were, so the next more() asks the same size again; a call that never settles (a refused main-backend
- * call) does not lock the list: the next more() asks again. Each call answers true when its reply
- * was applied.
+ * While a more() is being answered, reaching the bottom again asks nothing. A reply to a superseded
+ * request is dropped. A failed request leaves the list and the size as they were, so the next more()
+ * asks the same size again; a refused main-backend call, which never settles, does not lock the list:
+ * the next more() asks again. Each call answers true when its reply was applied.
  */
 export function useGrowingList<R, T>(options: GrowingListOptions<R, T>): GrowingList<R, T> {
   const {

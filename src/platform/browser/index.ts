@@ -16,6 +16,7 @@ import { createBrowserUi } from './ui'
 
 export function createBrowserPlatform(): Platform {
   const ui = createBrowserUi()
+  const app = createBrowserAppLifecycle()
   return {
     storage: createBrowserStorage(),
     http: createBrowserHttp(),
@@ -24,10 +25,10 @@ export function createBrowserPlatform(): Platform {
     clock: createBrowserClock(),
     device: createBrowserDevice(ui),
     payment: createBrowserPayment(),
-    share: createBrowserShare(),
+    share: createBrowserShare(ui, app),
     push: createBrowserPush(),
     documents: createBrowserDocuments(),
     drawing: createBrowserDrawing(),
-    app: createBrowserAppLifecycle(),
+    app,
   }
 }
