@@ -20,6 +20,8 @@ import { addressRoutes } from './main/address.ts'
 import { coverRoutes } from './main/cover.ts'
 import { materialRoutes } from './main/material.ts'
 import { dataRoutes } from './main/data.ts'
+import { rewardRoutes } from './main/reward.ts'
+import { campaignRoutes } from './main/campaign.ts'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,
@@ -39,6 +41,8 @@ export const mainRoutes: MainRoute[] = [
   ...coverRoutes,
   ...materialRoutes,
   ...dataRoutes,
+  ...rewardRoutes,
+  ...campaignRoutes,
   ...storageRoutes,
 ]
 
