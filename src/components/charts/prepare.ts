@@ -2,8 +2,10 @@
 // only the view side can add (they carry functions).
 import { axisLabel, topLabel } from '@/util/money'
 import { sanitizeOption, type PlainObject } from './sanitize'
+import { isRecord } from '@/util/read'
+import { AXIS_TEXT_COLOR } from './templates'
 
-const LABEL_COLOR = '#161E34'
+const LABEL_COLOR = AXIS_TEXT_COLOR
 const LABEL_SIZE = 12
 
 /** The option as handed to the library: plain data plus our own label functions. */
@@ -14,10 +16,6 @@ export interface PrepareOptions {
   elementId: string
   /** Adds the value labels on top of the first series' bars. */
   topLabel: boolean
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 function yAxisLabel() {

@@ -206,7 +206,7 @@ describe('college list', () => {
   ])('with %s shows no tab and the empty picture, and lists nothing', async (_case, types) => {
     const app = await open('pages/agent/index/college', items({}), types)
     expect(app.findAll('.tab')).toHaveLength(0)
-    expect(app.find('.empty-picture')).not.toBeNull()
+    expect(app.find('.empty-state')).not.toBeNull()
     expect(app.requests(LIST)).toHaveLength(0)
     await app.scrollToBottom()
     await app.advance(500)
@@ -216,7 +216,7 @@ describe('college list', () => {
   it('shows the empty picture for a type without items', async () => {
     const app = await open('pages/agent/index/college', items({ 3: 0 }))
     expect(app.findAll('.card')).toHaveLength(0)
-    expect(app.find('.empty-picture')).not.toBeNull()
+    expect(app.find('.empty-state')).not.toBeNull()
   })
 
   it('keeps what it showed after a refused or failed request, and asks the same size again', async () => {

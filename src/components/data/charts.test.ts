@@ -5,7 +5,7 @@ import { categoryTwoOptionTemplate, pieOptionTemplate } from './templates'
 
 const trend = (tag: string) => ({ xAxisData: [`${tag}-x`], seriesData1: [`${tag}-1`], seriesData2: [`${tag}-2`] })
 const teamTrend = (tag: string) => ({ xAxisData: [`${tag}-x`], seriesData: [`${tag}-d`], seriesData2: [`${tag}-t`] })
-const bar = (o: { xAxis: { data: unknown[] }; series: { name: string; data: unknown[] }[] }) => ({
+const bar = (o: { xAxis: { data: unknown[] }; series: { name?: string; data: unknown[] }[] }) => ({
   labels: o.xAxis.data,
   series: o.series.map((s) => [s.name, s.data]),
 })

@@ -2,6 +2,7 @@
 // option fields to store: fresh copies of a template with the chart view's id, series names, labels
 // and data. Nothing here changes a template or a record.
 import { at, listAt, type DealRecord, type MerchantRecord, type TeamRecord } from './records'
+import { plainCopy } from '@/components/charts/templates'
 import { categoryTwoOptionTemplate, pieOptionTemplate, type BarOption, type PieOption } from './templates'
 import type { TierCode } from './members'
 
@@ -9,11 +10,6 @@ import type { TierCode } from './members'
 export type Span = 0 | 1
 /** 0 "直营", 1 "团队". */
 export type Scope = 0 | 1
-
-// Options cross to the chart view as plain data; a JSON copy is also safe on reactive records.
-function plainCopy<T>(value: T): T {
-  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T)
-}
 
 function barOption(
   id: string,

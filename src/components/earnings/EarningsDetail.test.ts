@@ -61,13 +61,13 @@ describe('earnings detail lists', () => {
       store: signedIn,
       main: { [LIST]: ok({ total: 0, items: [] }) },
     })
-    expect(app.find('img.empty__picture')).not.toBeNull()
+    expect(app.find('.empty-state')).not.toBeNull()
     expect(app.text()).toBe('收益明细')
   })
 
   it('survives a reply without rows or total', async () => {
     const app = await openPage('pages/agent/profit/detail', { store: signedIn, main: { [LIST]: ok(null) } })
-    expect(app.find('img.empty__picture')).not.toBeNull()
+    expect(app.find('.empty-state')).not.toBeNull()
   })
 
   it.each([

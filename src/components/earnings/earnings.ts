@@ -1,9 +1,10 @@
 // Rules of the earnings tabs that need no screen: the earnings record with its defaults, the trend
 // chart's template and builder, and the two members of the family (channel and merchant).
+import { AXIS_LINE_COLOR, barSeries, barTemplate, plainCopy } from '@/components/charts/templates'
 import { earningsUnitConversion } from '@/util/money'
 import type { Flag } from '@/clients/types'
+import { figureOr, isRecord, text } from '@/util/read'
 
-export const EARNING_DATA_URL = '/mobile/user/earning/data'
 export const REFRESH_MS = 30_000
 
 export const POLICY_PAGE = '/pages/index/policy'
@@ -68,35 +69,19 @@ export function defaultEarnData(): EarnData {
   }
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-function isAmount(v: unknown): v is Flag {
-  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
-}
-
-function amountOr(v: unknown, fallback: Flag): Flag {
-  return isAmount(v) ? v : fallback
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
-}
-
 function trendOf(v: unknown): EarningTrend {
   const fallback = placeholderTrend()
   if (!isRecord(v)) return fallback
   return {
     xAxisData: Array.isArray(v.xAxisData) ? v.xAxisData.map(text) : fallback.xAxisData,
-    seriesData: Array.isArray(v.seriesData) ? v.seriesData.map((n) => amountOr(n, ZERO)) : fallback.seriesData,
-    totalAmount: amountOr(v.totalAmount, ZERO),
+    seriesData: Array.isArray(v.seriesData) ? v.seriesData.map((n) => figureOr(n, ZERO)) : fallback.seriesData,
+    totalAmount: figureOr(v.totalAmount, ZERO),
   }
 }
 
 function classesOf(v: unknown): EarningClass[] {
   if (!Array.isArray(v)) return []
-  return v.filter(isRecord).map((row) => ({ name: text(row.name), amount: amountOr(row.amount, ZERO) }))
+  return v.filter(isRecord).map((row) => ({ name: text(row.name), amount: figureOr(row.amount, ZERO) }))
 }
 
 /**
@@ -109,11 +94,11 @@ export function earnDataOf(data: unknown): EarnData {
   const data2 = isRecord(d.data2) ? d.data2 : {}
   return {
     data1: {
-      totalAmount: amountOr(data1.totalAmount, ZERO),
-      amount1: amountOr(data1.amount1, ZERO),
-      amount2: amountOr(data1.amount2, ZERO),
-      amount3: amountOr(data1.amount3, ZERO),
-      amount4: amountOr(data1.amount4, ZERO),
+      totalAmount: figureOr(data1.totalAmount, ZERO),
+      amount1: figureOr(data1.amount1, ZERO),
+      amount2: figureOr(data1.amount2, ZERO),
+      amount3: figureOr(data1.amount3, ZERO),
+      amount4: figureOr(data1.amount4, ZERO),
     },
     data2: { data21: trendOf(data2.data21), data22: trendOf(data2.data22) },
     data3: classesOf(d.data3),
@@ -126,70 +111,21 @@ export function UnitConversion(value: unknown, _mode: 2 = 2): string {
   return earningsUnitConversion(value)
 }
 
-const AXIS_LINE = { show: true, lineStyle: { color: '#F0F0F0' } }
-const AXIS_LABEL = { show: true, color: '#161E34', fontSize: '10' }
-
 /** Template of the trend bar chart; every build starts from a deep copy of it. */
-export const category = {
-  id: '',
-  tooltip: { trigger: 'axis' },
+export const category = barTemplate({
   grid: { left: '6%', right: '6%', bottom: '2%', top: '10%', containLabel: true },
-  xAxis: {
-    type: 'category',
-    boundaryGap: true,
-    data: [] as string[],
-    axisLine: AXIS_LINE,
-    axisTick: { show: false },
-    splitLine: { show: false },
-    axisLabel: AXIS_LABEL,
-  },
-  yAxis: {
-    type: 'value',
-    axisLine: AXIS_LINE,
-    axisTick: { show: false },
-    splitLine: { show: false },
-    axisLabel: AXIS_LABEL,
-  },
-  series: [
-    {
-      type: 'bar',
-      data: [] as Flag[],
-      label: { show: true, position: 'top' },
-      smooth: true,
-      symbol: 'none',
-      barWidth: 18,
-      large: true,
-      itemStyle: {
-        borderRadius: 0,
-        color: {
-          type: 'linear',
-          x: 0,
-          y: 0,
-          x2: 1,
-          y2: 1,
-          colorStops: [
-            { offset: 0, color: 'rgba(233,32,80,0.4)' },
-            { offset: 1, color: 'rgba(233,32,80,1)' },
-          ],
-        },
-      },
-      lineStyle: { color: '#E92050', width: 2 },
-    },
-  ],
-}
+  axisLine: AXIS_LINE_COLOR,
+  series: [barSeries({ width: 18, radius: 0, from: 'rgba(233,32,80,0.4)', to: 'rgba(233,32,80,1)', line: '#E92050' })],
+})
 
 export type TrendOption = typeof category
 
 export const CHART_ID = 'categoryOneId'
 
-function deepCopy<T>(v: T): T {
-  return JSON.parse(JSON.stringify(v)) as T
-}
-
 /** The trend option of a period: a fresh copy of the template with the period's labels and amounts. */
 export function buildTrendChart(earnData: EarnData, period: TrendPeriod): TrendOption {
-  const trends = deepCopy(earnData.data2)
-  const option = deepCopy(category)
+  const trends = plainCopy(earnData.data2)
+  const option = plainCopy(category)
   const trend = period === 0 ? trends.data21 : trends.data22
   option.id = CHART_ID
   option.xAxis.data = trend.xAxisData

@@ -76,12 +76,12 @@ describe('address list', () => {
     expect(text).toMatch(/张三13912345678默认\n浙江省杭州市西湖区幸福路1号\n李四13800001111默认\n江苏省南京市/)
     expect(radios(app)).toEqual(['true', 'false'])
     expect(text).toContain('添加新地址')
-    expect(app.find('[data-empty]')).toBeNull()
+    expect(app.find('.empty-state')).toBeNull()
   })
 
   it('an empty book shows the empty-state picture and "添加新地址"', async () => {
     const app = await open({ list: ok([]) })
-    expect(app.find('[data-empty]')).not.toBeNull()
+    expect(app.find('.empty-state')).not.toBeNull()
     await app.tap('添加新地址')
     expect(app.top()).toMatchObject({ path: FORM_PAGE, query: {} })
   })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type Script, type TestApp } from '~test/harness'
 import { networkFail, ok, refuse, signedIn } from '~test/fixtures'
-import { swipe } from '@/components/certificate/testing'
+import { swipe } from '~test/fixtures/swipe'
 
 const LIST = 'GET /mobile/supper/code/list/all'
 
@@ -51,7 +51,7 @@ describe('my terminals', () => {
       '双码牌查看码牌SN：D4004',
       '更多进件去进件前往物料商城进件，开通更多终端产品',
     ])
-    expect(app.find('img.empty')).toBeNull()
+    expect(app.find('.empty-state')).toBeNull()
   })
 
   it.each([
@@ -63,7 +63,7 @@ describe('my terminals', () => {
     const app = await open(reply)
     expect(app.findAll('.card')).toHaveLength(1)
     expect(app.text()).toContain('更多进件')
-    expect(app.find('img.empty')).not.toBeNull()
+    expect(app.find('.empty-state')).not.toBeNull()
     expect(app.feedback()?.kind).not.toBe('loading')
   })
 

@@ -290,7 +290,7 @@ describe('material centre: saving', () => {
     const shareButtons = app.findAll('.post__action').filter((el) => el.textContent === '分享')
     shareButtons[1].dispatchEvent(new MouseEvent('click', { bubbles: true }))
     await app.settle()
-    await app.tap('.panel__action:last-child')
+    await app.tap('.share-sheet__action:last-child')
     expect(app.requests((r) => r.kind === 'download')).toHaveLength(1)
     expect(app.toasts()).toEqual(['保存失败'])
     expect(app.text()).toContain('分享到')

@@ -82,13 +82,13 @@ describe('figures', () => {
     expect(direct.title).toBe('直营商户')
     expect(direct.total).toBe('12345.67元')
     expect(direct.periods).toEqual([
-      { label: '今日', amount: '1.23万' },
-      { label: '昨日', amount: '9999.99元' },
-      { label: '本月', amount: '10万' },
-      { label: '上月', amount: '0元' },
+      { label: '今日', text: '1.23万' },
+      { label: '昨日', text: '9999.99元' },
+      { label: '本月', text: '10万' },
+      { label: '上月', text: '0元' },
     ])
     expect(team.total).toBe('3.45亿')
-    expect(team.periods.map((p) => p.amount)).toEqual(['3.45亿', '0元', '0元', '0元'])
+    expect(team.periods.map((p) => p.text)).toEqual(['3.45亿', '0元', '0元', '0元'])
   })
 })
 

@@ -169,7 +169,7 @@ export const PERIODS = ['今日', '昨日', '本月', '上月'] as const
 export interface TradeBlock {
   title: string
   total: string
-  periods: { label: string; amount: string }[]
+  periods: { label: string; text: string }[]
 }
 
 /** The direct and team trade: the totals in the short form, the periods in the long form. */
@@ -177,7 +177,7 @@ export function tradeBlocks(f: ChannelFigures): TradeBlock[] {
   const block = (title: string, total: unknown, cells: unknown[]): TradeBlock => ({
     title,
     total: channelAmountShort(total),
-    periods: PERIODS.map((label, i) => ({ label, amount: channelAmountLong(cells[i]) })),
+    periods: PERIODS.map((label, i) => ({ label, text: channelAmountLong(cells[i]) })),
   })
   return [
     block('直营商户', f.totalDealMoney1, [f.dealMoney11, f.dealMoney12, f.dealMoney13, f.dealMoney14]),

@@ -1,8 +1,9 @@
 // The merchant data tab's figures and chart options. Figures are shown exactly as the backend sends
 // them; each reply is read over the defaults, so a reply lacking a block or a list never breaks a
 // chart build and never shows "undefined".
+import { figureOr, isRecord, recordAt } from '@/util/read'
 
-export const MERCHANT_DATA_URL = '/mobile/user/data/merchant/data'
+import { AXIS_LINE_COLOR, barSeries, barTemplate, pieTemplate, plainCopy } from '@/components/charts/templates'
 export const REFRESH_MS = 30_000
 
 /** A figure as the backend sends it: an amount text ("12.50") or a count. */
@@ -82,30 +83,15 @@ export function emptyTakings(): MerchantTakings {
   }
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-function recordAt(v: unknown, key: string): Record<string, unknown> {
-  const inner = isRecord(v) ? v[key] : undefined
-  return isRecord(inner) ? inner : {}
-}
-
-function figure(v: unknown, fallback: Figure): Figure {
-  if (typeof v === 'string') return v
-  if (typeof v === 'number' && Number.isFinite(v)) return v
-  return fallback
-}
-
 function figures(v: unknown, fallback: Figure[], blank: Figure): Figure[] {
-  return Array.isArray(v) ? v.map((item) => figure(item, blank)) : fallback
+  return Array.isArray(v) ? v.map((item) => figureOr(item, blank)) : fallback
 }
 
 function amountTrend(v: Record<string, unknown>, fallback: AmountTrend): AmountTrend {
   return {
     xAxisData: figures(v.xAxisData, fallback.xAxisData, ''),
     seriesData: figures(v.seriesData, fallback.seriesData, 0),
-    totalDealMoney: figure(v.totalDealMoney, fallback.totalDealMoney),
+    totalDealMoney: figureOr(v.totalDealMoney, fallback.totalDealMoney),
   }
 }
 
@@ -113,7 +99,7 @@ function countTrend(v: Record<string, unknown>, fallback: CountTrend): CountTren
   return {
     xAxisData: figures(v.xAxisData, fallback.xAxisData, ''),
     seriesData: figures(v.seriesData, fallback.seriesData, 0),
-    totalDealCount: figure(v.totalDealCount, fallback.totalDealCount),
+    totalDealCount: figureOr(v.totalDealCount, fallback.totalDealCount),
   }
 }
 
@@ -129,7 +115,7 @@ export function readTakings(data: unknown): MerchantTakings {
   const d3 = recordAt(data, 'data3')
   const d4 = recordAt(data, 'data4')
   const data1 = { ...base.data1 }
-  for (const key of Object.keys(data1) as (keyof typeof data1)[]) data1[key] = figure(d1[key], base.data1[key])
+  for (const key of Object.keys(data1) as (keyof typeof data1)[]) data1[key] = figureOr(d1[key], base.data1[key])
   return {
     data1,
     data2: {
@@ -159,106 +145,23 @@ export function countTotal(takings: MerchantTakings, index: TrendIndex): Figure 
 /** A chart option in the chart library's own format: plain data, no functions. */
 export type ChartOption = Record<string, unknown>
 
-const AXIS_LINE_COLOR = '#F0F0F0'
-const AXIS_TEXT_COLOR = '#161E34'
-
-function axisLook() {
-  return {
-    axisLine: { show: true, lineStyle: { color: AXIS_LINE_COLOR } },
-    axisTick: { show: false },
-    splitLine: { show: false },
-    axisLabel: { show: true, color: AXIS_TEXT_COLOR, fontSize: '10' },
-  }
-}
-
-function barTemplate(rgb: string, lineColor: string): ChartOption {
-  return {
-    id: '',
-    tooltip: { trigger: 'axis' },
+/** The tab's bars: straight 18-wide bars, darkening from top left to bottom right. */
+function barOf(rgb: string, line: string): Readonly<ChartOption> {
+  return barTemplate({
     grid: { left: '8%', right: '6%', bottom: '8%', top: '10%', containLabel: true },
-    xAxis: { type: 'category', boundaryGap: true, data: [], ...axisLook() },
-    yAxis: { type: 'value', ...axisLook() },
-    series: [
-      {
-        type: 'bar',
-        data: [],
-        label: { show: true, position: 'top' },
-        smooth: true,
-        symbol: 'none',
-        barWidth: 18,
-        large: true,
-        itemStyle: {
-          borderRadius: 0,
-          color: {
-            type: 'linear',
-            x: 0,
-            y: 0,
-            x2: 1,
-            y2: 1,
-            colorStops: [
-              { offset: 0, color: `rgba(${rgb},0.4)` },
-              { offset: 1, color: `rgba(${rgb},1)` },
-            ],
-          },
-        },
-        lineStyle: { color: lineColor, width: 2 },
-      },
-    ],
-  }
-}
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null) {
-    for (const inner of Object.values(value)) deepFreeze(inner)
-    Object.freeze(value)
-  }
-  return value
+    axisLine: AXIS_LINE_COLOR,
+    series: [barSeries({ width: 18, radius: 0, from: `rgba(${rgb},0.4)`, to: `rgba(${rgb},1)`, line })],
+  })
 }
 
 /** Template of the amount bar chart. */
-export const category_tran: Readonly<ChartOption> = deepFreeze(barTemplate('233,32,80', '#E92050'))
+export const category_tran: Readonly<ChartOption> = barOf('233,32,80', '#E92050')
 
 /** Template of the count bar chart. */
-export const category_coll: Readonly<ChartOption> = deepFreeze(barTemplate('248,156,75', '#F69B38'))
+export const category_coll: Readonly<ChartOption> = barOf('248,156,75', '#F69B38')
 
 /** Template of both pies; this tab's own, with its 40% inner radius. */
-export const pieOptionTemplate: Readonly<ChartOption> = deepFreeze({
-  id: '',
-  legend: { orient: 'vertical', top: '54%', textStyle: { fontSize: 10 }, itemHeight: 5, itemWidth: 10 },
-  tooltip: { trigger: 'item' },
-  color: [
-    '#ee6666',
-    '#ee80aa',
-    '#ffa011',
-    '#2060c7',
-    '#737eec',
-    '#9c48f2',
-    '#ade279',
-    '#3ba272',
-    '#9a60b4',
-    '#fac858',
-    '#91cc75',
-    '#5470c6',
-    '#73c0de',
-    '#44aad9',
-  ],
-  series: [
-    {
-      name: '',
-      type: 'pie',
-      radius: ['40%', '70%'],
-      center: ['50%', '28%'],
-      label: { show: false, position: 'center' },
-      emphasis: { label: { show: false, fontSize: 12 } },
-      data: [],
-    },
-  ],
-})
-
-/** A deep copy of plain data (the templates and the figures), so that building never touches either. */
-function copyOf<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T
-}
+export const pieOptionTemplate: Readonly<ChartOption> = pieTemplate('40%')
 
 interface SeriesRecord {
   data: unknown[]
@@ -273,8 +176,8 @@ function barOption(
   id: string,
   trend: { xAxisData: Figure[]; seriesData: Figure[] },
 ): ChartOption {
-  const option = copyOf(template) as ChartOption
-  const picked = copyOf(trend)
+  const option = plainCopy(template) as ChartOption
+  const picked = plainCopy(trend)
   option.id = id
   ;(option.xAxis as { data: unknown[] }).data = picked.xAxisData
   firstSeries(option).data = picked.seriesData
@@ -294,9 +197,9 @@ export function buildCountChart(takings: MerchantTakings, collectionIndex: Trend
 }
 
 function pieOption(id: string, data: PieSlice[]): ChartOption {
-  const option = copyOf(pieOptionTemplate) as ChartOption
+  const option = plainCopy(pieOptionTemplate) as ChartOption
   option.id = id
-  firstSeries(option).data = copyOf(data)
+  firstSeries(option).data = plainCopy(data)
   return option
 }
 

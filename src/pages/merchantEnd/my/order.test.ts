@@ -45,7 +45,7 @@ describe('merchant order list', () => {
     expect(text).toContain('x2')
     expect(text).toContain('实付款￥198.00')
     expect(text.indexOf('NO1')).toBeLessThan(text.indexOf('NO2'))
-    expect(app.find('.empty')).toBeNull()
+    expect(app.find('.empty-state')).toBeNull()
   })
 
   it('passes over entries that are no records', async () => {
@@ -58,7 +58,7 @@ describe('merchant order list', () => {
     'shows the empty picture for %j',
     async (reply) => {
       const app = await open(reply)
-      expect(app.find('.empty img')).not.toBeNull()
+      expect(app.find('.empty-state img')).not.toBeNull()
       expect(app.text()).not.toContain('订单编号')
     },
   )
