@@ -36,7 +36,7 @@ describe('channel pool page', () => {
     await app.tap('私董会分红')
     await app.tap('展业分红')
     expect(app.requests(RANK).map((r) => r.query.dateType)).toEqual(['0', '1', '0'])
-    expect(app.find('[aria-selected="true"].period-tabs__tab')?.textContent).toBe('总排行')
+    expect(app.find('.choice-switch__item[aria-selected="true"]')?.textContent).toBe('总排行')
   })
 
   it('starts the 10 s refresh with a tab selection only, not with a return', async () => {
