@@ -63,4 +63,9 @@ export const typesOf = (app: TestApp, key: string) =>
   app.requests(key).map((r) => r.query.type ?? String((r.body as { type?: unknown } | null)?.type))
 
 /** The highlighted tab, if any. */
-export const chosenTab = (app: TestApp) => app.find('.bonus__tab--on')?.textContent ?? null
+export const chosenTab = (app: TestApp) =>
+  app.find('.bonus__tabs .choice-switch__item--on')?.textContent?.trim() ?? null
+
+/** The labels of the tab row, in order. */
+export const tabLabels = (app: TestApp) =>
+  app.findAll('.bonus__tabs .choice-switch__item').map((t) => t.textContent?.trim())

@@ -12,6 +12,7 @@ import {
   TASKS,
   USER,
   chosenTab,
+  tabLabels,
   counters,
   openBonus,
   openPool,
@@ -34,7 +35,7 @@ describe('main pool page: tabs and loading', () => {
     expect(typesOf(app, TASKS)).toEqual(['1'])
     expect(app.requests(RANK)[0].query).toEqual({ type: '1' })
     expect(chosenTab(app)).toBe('商户分红')
-    expect(app.findAll('.bonus__tab').map((t) => t.textContent)).toEqual(['商户分红', '展业分红', '私董会分红'])
+    expect(tabLabels(app)).toEqual(['商户分红', '展业分红', '私董会分红'])
     expect(counters(app)).toEqual(['1000.50'])
     const text = app.text()
     for (const line of [
@@ -66,7 +67,7 @@ describe('main pool page: tabs and loading', () => {
 
   it('keeps a programme 2 user to the tabs they have: the query is clamped', async () => {
     const app = await open({ [USER]: ok(user({ gender: 2 })) }, 'type=1')
-    expect(app.findAll('.bonus__tab').map((t) => t.textContent)).toEqual(['商户分红', '邀请分红', '开心红包'])
+    expect(tabLabels(app)).toEqual(['商户分红', '邀请分红', '开心红包'])
     expect(chosenTab(app)).toBe('商户分红')
     expect(has(app, '展业伙伴实时分红')).toBe(false)
   })

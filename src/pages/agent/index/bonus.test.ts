@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import type { Script, TestApp } from '~test/harness'
 import { held, ok } from '~test/fixtures'
-import { RANK, STATE, TASKS, USER, chosenTab, counters, openBonus, typesOf, user } from '@/components/reward/testing'
+import {
+  RANK,
+  STATE,
+  TASKS,
+  USER,
+  chosenTab,
+  counters,
+  openBonus,
+  tabLabels,
+  typesOf,
+  user,
+} from '@/components/reward/testing'
 
 const PAGE = 'pages/agent/index/bonus'
 const open = (query: string, over: Record<string, Script> = {}) =>
@@ -18,7 +29,7 @@ describe('channel pool page', () => {
     expect(has(app, '展业伙伴实时分红')).toBe(true)
     record.release(ok(user()))
     await app.settle()
-    expect(app.findAll('.bonus__tab').map((t) => t.textContent)).toEqual(['展业分红', '私董会分红'])
+    expect(tabLabels(app)).toEqual(['展业分红', '私董会分红'])
     expect(chosenTab(app)).toBe('展业分红')
     expect(typesOf(app, STATE)).toEqual(['2'])
     expect(app.requests(RANK).map((r) => r.query)).toEqual([{ type: '2', dateType: '0' }])
@@ -36,7 +47,7 @@ describe('channel pool page', () => {
     await app.tap('私董会分红')
     await app.tap('展业分红')
     expect(app.requests(RANK).map((r) => r.query.dateType)).toEqual(['0', '1', '0'])
-    expect(app.find('.choice-switch__item[aria-selected="true"]')?.textContent).toBe('总排行')
+    expect(app.find('.rank-switch [aria-selected="true"]')?.textContent).toBe('总排行')
   })
 
   it('starts the 10 s refresh with a tab selection only, not with a return', async () => {
@@ -62,7 +73,7 @@ describe('channel pool page', () => {
   it('shows the co-founder pool of programme 4 without tabs, claim button or ranking', async () => {
     const state = held()
     const app = await open('type=5', { [USER]: ok(user({ gender: 4 })), [STATE]: state.reply })
-    expect(app.findAll('.bonus__tab')).toHaveLength(0)
+    expect(tabLabels(app)).toEqual([])
     expect(counters(app)).toEqual(['0.00', '0.00'])
     state.release(ok({ award1: 1200, award2: '345.6', v5Number: 12, useCount: 2, totalAmount: '99.00' }))
     await app.settle()

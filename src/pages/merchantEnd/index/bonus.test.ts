@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Script } from '~test/harness'
 import { ok } from '~test/fixtures'
-import { RANK, STATE, TASKS, USER, openBonus, typesOf, user } from '@/components/reward/testing'
+import { RANK, STATE, TASKS, USER, openBonus, tabLabels, typesOf, user } from '@/components/reward/testing'
 
 const PAGE = 'pages/merchantEnd/index/bonus'
 const open = (over: Record<string, Script> = {}) => openBonus(PAGE, over, { from: 'pages/merchantEnd/index/index' })
@@ -11,7 +11,7 @@ describe('merchant pool page', () => {
     const app = await open()
     expect(app.requests().map((r) => `${r.method} ${r.path}`)).toEqual([USER, STATE, RANK, TASKS])
     expect(app.requests(RANK)[0].query).toEqual({ type: '1', dateType: '0' })
-    expect(app.findAll('.bonus__tab')).toHaveLength(0)
+    expect(tabLabels(app)).toEqual([])
     const text = app.text()
     expect(text).toContain('商户实时分红')
     expect(text).toContain('池1任务甲')
