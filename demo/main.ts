@@ -20,6 +20,9 @@ import { addressRoutes } from './main/address.ts'
 import { coverRoutes } from './main/cover.ts'
 import { materialRoutes } from './main/material.ts'
 import { dataRoutes } from './main/data.ts'
+import { terminalRoutes } from './main/terminal.ts'
+import { claimRoutes } from './main/claim.ts'
+import { rightsRoutes } from './main/rights.ts'
 import { rewardRoutes } from './main/reward.ts'
 import { campaignRoutes } from './main/campaign.ts'
 
@@ -41,6 +44,9 @@ export const mainRoutes: MainRoute[] = [
   ...coverRoutes,
   ...materialRoutes,
   ...dataRoutes,
+  ...terminalRoutes,
+  ...claimRoutes,
+  ...rightsRoutes,
   ...rewardRoutes,
   ...campaignRoutes,
   ...storageRoutes,
