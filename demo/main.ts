@@ -24,6 +24,8 @@ import { stockRoutes } from './main/stock.ts'
 import { terminalRoutes } from './main/terminal.ts'
 import { claimRoutes } from './main/claim.ts'
 import { rightsRoutes } from './main/rights.ts'
+import { rewardRoutes } from './main/reward.ts'
+import { campaignRoutes } from './main/campaign.ts'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,
@@ -47,6 +49,8 @@ export const mainRoutes: MainRoute[] = [
   ...terminalRoutes,
   ...claimRoutes,
   ...rightsRoutes,
+  ...rewardRoutes,
+  ...campaignRoutes,
   ...storageRoutes,
 ]
 
