@@ -99,6 +99,7 @@ export function createFakePlatform(): FakePlatform {
     calls: [],
     scanResult: null,
     imagePaths: [],
+    imageSize: 1024,
     savedToAlbum: [],
     clipboard: '',
     openedUrls: [],
@@ -249,7 +250,7 @@ export function createFakePlatform(): FakePlatform {
       const count = opts.count && opts.count > 0 ? opts.count : 9
       const paths = controls.imagePaths.slice(0, count)
       if (!paths.length) throw { errMsg: 'chooseImage:fail cancel' }
-      return paths.map((path) => ({ path, size: 1024 }))
+      return paths.map((path) => ({ path, size: controls.imageSize }))
     },
     previewImage(opts) {
       controls.previews.push({ urls: [...opts.urls], current: opts.current })
