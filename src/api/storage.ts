@@ -1,6 +1,8 @@
 // The picture store of the main backend: the recognising upload. It stores a picture and, for identity
 // cards, bank cards and business licences, answers what it read off it.
 import { $myUpload, type Report } from '@/clients/main'
+
+export type { Report }
 import { readRecognition, type OcrType, type Recognition } from '@/util/recognition'
 
 export const UPLOAD_IMG_URL = '/mobile/storage/uploadImg'

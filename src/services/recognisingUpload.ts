@@ -3,8 +3,7 @@
 // page: the address, extra fields, the permission flow before picking, the size limit, the loading
 // text and how the reply is judged. useRecognisingUpload runs it with one reply per slot.
 import { ui } from '@/platform'
-import type { Report } from '@/clients/main'
-import { storageApi } from '@/api/storage'
+import { storageApi, type Report } from '@/api/storage'
 import { settings } from '@/config/settings'
 import { OCR, type OcrType, type Recognition } from '@/util/recognition'
 import type { GuardedActionName } from './permission'
