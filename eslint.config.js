@@ -20,21 +20,27 @@ const LAYERS = [
   ['boot'],
 ]
 
+// Above the API modules, the backend is reached through them, never through a client.
+const CLIENT_CALLS = {
+  group: ['@/clients/main', '@/clients/tvrn'],
+  message: 'call the backend through its API module (src/api/), never a client with a raw path.',
+}
+const API_LEVEL = LAYERS.findIndex((folders) => folders.includes('api'))
+
 function layerRules() {
   return LAYERS.map((folders, level) => {
     const above = LAYERS.slice(level + 1).flat()
+    const layerPatterns = above.map((f) => ({
+      group: [`@/${f}`, `@/${f}/**`],
+      message: `${folders.join('/')} sits below ${f}: imports run from pages down to the platform.`,
+    }))
     return {
       files: folders.map((f) => `src/${f}/**/*.{ts,vue}`),
       ignores: ['**/*.test.ts', '**/*.test-dom.ts', '**/testing.ts', '**/testHost.ts'],
       rules: {
         'no-restricted-imports': [
           'error',
-          {
-            patterns: above.map((f) => ({
-              group: [`@/${f}`, `@/${f}/**`],
-              message: `${folders.join('/')} sits below ${f}: imports run from pages down to the platform.`,
-            })),
-          },
+          { patterns: level > API_LEVEL ? [...layerPatterns, CLIENT_CALLS] : layerPatterns },
         ],
       },
     }

@@ -3,6 +3,8 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { demoMiddleware } from './demo/server.ts'
 
@@ -28,6 +30,40 @@ function demoBackends(): Plugin {
   }
 }
 
+const root = fileURLToPath(new URL('.', import.meta.url))
+
+// Modules of the test tools and of Node itself, which the app never loads in a browser.
+const NOT_FOR_THE_BROWSER = /^(?:node:|vitest|@vue\/test-utils|happy-dom|playwright-core|vite)/
+
+/**
+ * What the dev server pre-bundles before the first page asks for it. Left to find a library on its
+ * own, the dev server bundles it when a lazily loaded page first imports it and then reloads the
+ * whole app, losing what the user had typed. So every library that app code imports, and the style
+ * entry of every control-kit component that a template names (the resolver adds those imports only
+ * when the page is transformed), is named up front, read from the sources so new pages are covered.
+ */
+function lazyDependencies(): string[] {
+  const src = join(root, 'src')
+  const found = new Set<string>(['vant', 'vant/es'])
+  const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
+    (f) => /\.(ts|vue)$/.test(f) && !/\.test(-dom)?\.ts$/.test(f),
+  )
+  for (const file of files) {
+    const text = readFileSync(join(src, file), 'utf8')
+    for (const m of text.matchAll(/(?:^|[^.\w])(?:import|from)\s*\(?\s*['"]([^'"]+)['"]/g)) {
+      const spec = m[1]
+      if (/^(?:\.|\/|~|@\/)/.test(spec)) continue
+      if (NOT_FOR_THE_BROWSER.test(spec) || spec.endsWith('.css')) continue
+      found.add(spec)
+    }
+    for (const m of text.matchAll(/<van-([a-z][a-z-]*)/g)) found.add(`vant/es/${m[1]}/style/index`)
+  }
+  // a template may name a component the kit does not have: that is the page's fault, not the bundler's
+  const kitEntry = (spec: string) =>
+    ['.mjs', '/index.mjs'].some((end) => existsSync(join(root, 'node_modules', `${spec}${end}`)))
+  return [...found].filter((spec) => !spec.startsWith('vant/es/') || kitEntry(spec))
+}
+
 export default defineConfig({
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), demoBackends()],
   resolve: {
@@ -37,6 +73,7 @@ export default defineConfig({
     },
   },
   css: { postcss: { plugins: [rpx] } },
+  optimizeDeps: { include: lazyDependencies() },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: false },
   build: { target: 'es2020', chunkSizeWarningLimit: 1200 },

@@ -25,7 +25,8 @@ export interface DemoRequest {
 }
 
 export type DemoReply =
-  { status?: number; json: unknown } | { status?: number; contentType: string; body: string | Buffer; cache?: boolean }
+  | { status?: number; json: unknown }
+  | { status?: number; contentType: string; body: string | Buffer; cache?: boolean; headers?: Record<string, string> }
 
 /** Larger bodies are refused; the app itself refuses pictures above 20 MB before uploading. */
 export const BODY_LIMIT = 25 * 1024 * 1024
@@ -163,6 +164,7 @@ export function sendReply(res: ServerResponse, reply: DemoReply): void {
     'content-length': body.length,
     'cache-control': reply.cache ? 'public, max-age=3600' : 'no-store',
     'x-content-type-options': 'nosniff',
+    ...reply.headers,
   })
   res.end(body)
 }

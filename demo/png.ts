@@ -64,15 +64,27 @@ const DEEP: Rgb = [0x9e, 0x0b, 0x0f]
 const WHITE: Rgb = [255, 255, 255]
 const PALE: Rgb = [0xff, 0xe9, 0xe6]
 
-/** The start picture: a red gradient with a white ring in the upper third. */
-export function startPicture(width = 375, height = 667): Buffer {
+/** The start picture: the app's mark, a white ring around a red "L", on a red gradient. The mark
+ *  stands in the middle, so that a screen of any shape that crops the picture's edges still shows it. */
+export function startPicture(width = 750, height = 1334): Buffer {
   const cx = width / 2
-  const cy = height / 3
-  const outer = width / 6
-  const inner = outer * 0.7
+  const cy = height * 0.42
+  const outer = width * 0.17
+  const inner = outer * 0.8
+  // the "L", in units of the ring's radius
+  const inL = (x: number, y: number) => {
+    const u = (x - cx) / outer
+    const v = (y - cy) / outer
+    return (u >= -0.38 && u <= -0.12 && v >= -0.5 && v <= 0.5) || (u >= -0.38 && u <= 0.4 && v >= 0.26 && v <= 0.5)
+  }
+  const barTop = cy + outer * 1.9
   return encodePng(width, height, (x, y) => {
     const d = Math.hypot(x - cx, y - cy)
-    if (d <= outer && d >= inner) return WHITE
+    if (d <= inner) return inL(x, y) ? RED : WHITE
+    if (d <= outer) return mix(WHITE, PALE, (d - inner) / (outer - inner))
+    // two soft lines under the mark, where a slogan would stand
+    const line = (top: number, half: number) => y >= top && y <= top + 14 && Math.abs(x - cx) <= half
+    if (line(barTop, width * 0.26) || line(barTop + 44, width * 0.18)) return mix(WHITE, RED, 0.25)
     return mix(RED, DEEP, y / height)
   })
 }

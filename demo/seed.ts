@@ -1,7 +1,8 @@
 // Seeded accounts of the demo backends and the in-memory state they live in. Every demoMiddleware()
 // starts from a fresh copy, so a restart of the dev server forgets everything done since.
-import { randomBytes } from 'node:crypto'
+import { randomBytes, randomInt } from 'node:crypto'
 import type { UploadedFile } from './http.ts'
+import { pictureUrl } from './pictures.ts'
 
 /** The SMS code that every demo sign-in accepts. */
 export const DEMO_SMS_CODE = '123456'
@@ -25,10 +26,17 @@ export interface MainAccount {
   employeeStatus: number
   realNameStatus: number
   centerId: number
+  /** "Q" and six digits. */
   inviteCode: string
+  /** Who brought the account in: the row "我的服务商". */
   parentNickname: string
   parentPhone: string
   avatarUrl: string
+  /** The level picture and the team's name of the "my" pages; empty without a level. */
+  levelImg: string
+  teamName: string
+  /** The profit-share pairs of the partner page: label, figure, label, figure; empty without a level. */
+  profitStrs: string[]
   /** The partner who created this staff account. */
   employerId: number | null
   jpushId: string
@@ -69,9 +77,17 @@ export const SEED_TOKENS: { main: Record<MainSeed, string>; tvrn: Record<TvrnSee
   },
 }
 
-const avatar = '/web/upload/images/avatar.png'
+/** A first invite code: "Q" and six random digits that no account has yet. */
+export function newInviteCode(accounts: MainAccount[], draw = () => randomInt(100_000, 1_000_000)): string {
+  for (;;) {
+    const code = `Q${draw()}`
+    if (!accounts.some((a) => a.inviteCode === code)) return code
+  }
+}
 
-function mainAccount(fields: Partial<MainAccount> & Pick<MainAccount, 'userId' | 'name' | 'mobile'>): MainAccount {
+function mainAccount(
+  fields: Partial<MainAccount> & Pick<MainAccount, 'userId' | 'name' | 'mobile' | 'inviteCode'>,
+): MainAccount {
   return {
     nickname: fields.name,
     userName: '',
@@ -83,10 +99,12 @@ function mainAccount(fields: Partial<MainAccount> & Pick<MainAccount, 'userId' |
     employeeStatus: 0,
     realNameStatus: 0,
     centerId: 1,
-    inviteCode: `LM${fields.userId}`,
     parentNickname: '',
     parentPhone: '',
-    avatarUrl: avatar,
+    avatarUrl: pictureUrl(`avatar-${fields.userId}`),
+    levelImg: '',
+    teamName: '',
+    profitStrs: [],
     employerId: null,
     jpushId: '',
     ...fields,
@@ -104,8 +122,12 @@ export function seedMainAccounts(): Record<MainSeed, MainAccount> {
       gender: 2,
       userLevel: 1,
       userLevelDesc: '一级伙伴',
+      inviteCode: 'Q582019',
       parentNickname: '周伙伴',
       parentPhone: '13800000003',
+      levelImg: pictureUrl('level-1'),
+      teamName: '周伙伴团队',
+      profitStrs: ['刷卡', '万5', '扫码', '万2'],
     }),
     // no level and no maker membership: "渠道端" opens the upgrade page
     newMerchant: mainAccount({
@@ -115,6 +137,7 @@ export function seedMainAccounts(): Record<MainSeed, MainAccount> {
       gender: 2,
       userLevel: 0,
       memberStatus: 0,
+      inviteCode: 'Q730466',
       parentNickname: '周伙伴',
       parentPhone: '13800000003',
     }),
@@ -128,6 +151,13 @@ export function seedMainAccounts(): Record<MainSeed, MainAccount> {
       memberStatus: 1,
       employeeStatus: 1,
       realNameStatus: 1,
+      inviteCode: 'Q316842',
+      // the partner was brought in by the operations centre of its region
+      parentNickname: '杭州星联运营中心',
+      parentPhone: '13800000010',
+      levelImg: pictureUrl('level-3'),
+      teamName: '星联三部',
+      profitStrs: ['刷卡', '万7', '扫码', '万4'],
     }),
     cover: mainAccount({
       userId: 1004,
@@ -135,6 +165,7 @@ export function seedMainAccounts(): Record<MainSeed, MainAccount> {
       mobile: '13800000004',
       gender: 0,
       userLevel: 0,
+      inviteCode: 'Q905173',
     }),
     staff: mainAccount({
       userId: 1005,
@@ -144,6 +175,7 @@ export function seedMainAccounts(): Record<MainSeed, MainAccount> {
       gender: 1,
       userLevel: -1,
       userLevelDesc: '员工',
+      inviteCode: 'Q264758',
       employerId: 1003,
       parentNickname: '周伙伴',
       parentPhone: '13800000003',

@@ -51,6 +51,18 @@ describe('main backend', () => {
     expect(body.data).not.toHaveProperty('password')
   })
 
+  it('gives each seeded account its own invite code, "Q" and six digits, and each "我的服务商" a name and a number', async () => {
+    const records = await Promise.all(Object.values(SEED_TOKENS.main).map((t) => mainGet('/mobile/user/info', t)))
+    const codes = records.map((r) => r.body.data.inviteCode)
+    for (const code of codes) expect(code).toMatch(/^Q\d{6}$/)
+    expect(new Set(codes).size).toBe(codes.length)
+    // the cover shell has no such row
+    for (const { body } of records.filter((r) => r.body.data.gender !== 0)) {
+      expect(body.data.parentNickname).not.toBe('')
+      expect(body.data.parentPhone).toMatch(/^1\d{10}$/)
+    }
+  })
+
   it.each([
     ['no session header', undefined],
     ['an empty token', ''],
@@ -183,12 +195,59 @@ describe('web host and mounting', () => {
     expect(await res.text()).toContain(`<h1>${title}</h1>`)
   })
 
-  it.each(['kp.png', 'data.png', 'banner1.png'])('serves /web/upload/images/%s as a PNG', async (name) => {
+  it.each(['kp.png', 'data.png'])('serves /web/upload/images/%s as a PNG', async (name) => {
     const res = await fetch(`${base}/web/upload/images/${name}?v=0.3`)
     expect(res.headers.get('content-type')).toBe('image/png')
     const buf = Buffer.from(await res.arrayBuffer())
     expect(buf.subarray(1, 4).toString()).toBe('PNG')
     expect(buf.readUInt32BE(16)).toBeGreaterThan(0) // IHDR width
+  })
+
+  it('serves every picture that the endpoints name, each a picture of its own', async () => {
+    const token = SEED_TOKENS.main.partner
+    const replies = await Promise.all([
+      ...[
+        '/mobile/user/info',
+        '/mobile/ad/list?isAgent=0',
+        '/mobile/ad/list?isAgent=1',
+        '/mobile/college/contents/list?type=1&size=20',
+        '/mobile/college/contents/list?type=3&size=20',
+        '/mobile/college/contents/info?id=1001',
+        '/mobile/policy/info',
+        '/mobile/policy/my/info',
+        '/mobile/sys/url/9',
+        '/mobile/supper/code/list/all',
+        '/mobile/share/url?sourceType=1',
+        '/mobile/share/url?sourceType=2',
+        '/mobile/share/merchant/rate',
+        '/mobile/lsy/info',
+        '/mobile/sys/msg/list?isAgent=1&size=1',
+        '/mobile/order/list?orderStatus=0&page=1&size=20',
+      ].map((path) => mainGet(path, token)),
+      json(`${MAIN}/mobile/user/certificate/list`, { method: 'POST', headers: { 'X-Vrq-Token': token } }),
+    ])
+    const urls = [
+      ...new Set(replies.flatMap((r) => JSON.stringify(r.body).match(/\/web\/upload\/images\/[\w.-]+/g) ?? [])),
+    ]
+    expect(urls.length).toBeGreaterThan(25)
+    const bodies = await Promise.all(
+      urls.map(async (url) => {
+        const res = await fetch(base + url)
+        expect(res.status, url).toBe(200)
+        expect(res.headers.get('content-type'), url).toMatch(/^image\//)
+        return res.text()
+      }),
+    )
+    expect(new Set(bodies).size).toBe(urls.length)
+  })
+
+  it('serves a drawn picture that runs nothing, and none for a name it does not draw', async () => {
+    const res = await fetch(`${base}/web/upload/images/banner-merchant-share.svg`)
+    expect(res.headers.get('content-type')).toContain('image/svg+xml')
+    expect(res.headers.get('content-security-policy')).toContain("default-src 'none'")
+    expect(await res.text()).not.toContain('<script')
+    expect((await fetch(`${base}/web/upload/images/banner-nothing.svg`)).status).toBe(404)
+    expect((await fetch(`${base}/web/upload/images/avatar-99999.svg`)).status).toBe(200)
   })
 
   it('never serves an uploaded file as active content', async () => {

@@ -1,6 +1,8 @@
 // The main web host: the agreement pages and the pictures under /upload/images/ (generated here), plus
 // the pictures uploaded to either demo backend.
 import type { DemoReply, DemoRequest } from './http.ts'
+import { COLLEGE_TYPE_NAMES } from './main/college.ts'
+import { drawnPicture } from './pictures.ts'
 import { dataPicture, placeholderPicture, startPicture } from './png.ts'
 import type { DemoState } from './seed.ts'
 
@@ -27,6 +29,9 @@ const AGREEMENTS: Record<string, string> = {
 }
 
 const PNG = 'image/png'
+const SVG = 'image/svg+xml; charset=utf-8'
+// a drawn picture opened on its own runs nothing and loads nothing
+const PICTURE_POLICY = { 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'" }
 const pictures = new Map<string, Buffer>()
 
 function picture(name: string): Buffer {
@@ -54,6 +59,11 @@ export function webHost(state: DemoState): (req: DemoRequest) => DemoReply {
     if (req.method !== 'GET' && req.method !== 'HEAD') return { ...NOT_FOUND, status: 405 }
     const agreement = AGREEMENTS[req.path]
     if (agreement) return { contentType: 'text/html; charset=utf-8', body: agreement }
+    const drawn = /^\/upload\/images\/([\w-]+)\.svg$/.exec(req.path)
+    if (drawn) {
+      const body = drawnPicture(drawn[1], state, COLLEGE_TYPE_NAMES)
+      return body === null ? NOT_FOUND : { contentType: SVG, body, headers: PICTURE_POLICY }
+    }
     const image = /^\/upload\/images\/([\w-]+\.(?:png|jpg|jpeg))$/.exec(req.path)
     if (image) return { contentType: PNG, body: picture(image[1]), cache: true }
     const file = /^\/upload\/files\/([\w.-]+)$/.exec(req.path)

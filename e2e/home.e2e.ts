@@ -1,8 +1,6 @@
 // The launch page and the merchant home against the demo backends: the live figures and their
 // refresh, the switch between the merchant and channel homes, and the upgrade page for a user with
 // neither a level nor the maker membership.
-import { existsSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { signedIn, usePhone, WAIT_MS } from './phone'
@@ -10,9 +8,6 @@ import { signedIn, usePhone, WAIT_MS } from './phone'
 const HOME = 'pages/merchantEnd/index/index'
 const CHANNEL_HOME = 'pages/agent/index/index'
 const UPGRADE = 'pages/merchantEnd/index/upgrade'
-
-// The channel home is its own page; the round trip through it runs once that page is in the tree.
-const channelHomeBuilt = existsSync(fileURLToPath(new URL(`../src/${CHANNEL_HOME}.vue`, import.meta.url)))
 
 /** Counts the figures requests the page sends. */
 function countFigures(page: Page): () => number {
@@ -37,7 +32,7 @@ describe('merchant home', () => {
     await page.clock.fastForward(3000)
 
     const scale = home.locator('.scale [role="img"]')
-    await expect.poll(() => scale.getAttribute('aria-label'), { timeout: WAIT_MS }).toMatch(/^\d{2},\d{3},\d{3}\.\d\d$/)
+    await expect.poll(() => scale.getAttribute('aria-label'), { timeout: WAIT_MS }).toMatch(/^\d{1,3}(,\d{3})+\.\d\d$/)
     const pool = await home.locator('.pool [role="img"]').getAttribute('aria-label')
     expect(pool).toMatch(/^\d+,\d{3}\.\d\d$/)
     await expect.poll(() => home.innerText()).toContain('我的收款总金额')
@@ -47,7 +42,7 @@ describe('merchant home', () => {
     const shown = await scale.getAttribute('aria-label')
     await page.clock.fastForward(10_000)
     await expect.poll(figures, { timeout: WAIT_MS }).toBe(before + 1)
-    // the demo's platform figure grows with every request
+    // the demo's platform figure grows with the (server's) clock
     await expect.poll(() => scale.getAttribute('aria-label'), { timeout: WAIT_MS }).not.toBe(shown)
     await page.clock.fastForward(10_000)
     await expect.poll(figures, { timeout: WAIT_MS }).toBe(before + 2)
@@ -63,13 +58,16 @@ describe('merchant home', () => {
     expect(app.errors).toEqual([])
   })
 
-  it.skipIf(!channelHomeBuilt)('leads to the channel home with "渠道端" and back with "商户端"', async () => {
+  it('leads to the channel home with "渠道端" and back with "商户端"', async () => {
     const app = await phone.open({ store: signedIn('merchant') })
     let home = await app.top(HOME)
     // the switch is drawn once the start picture has gone
     await home.getByRole('button', { name: '渠道端', exact: true }).tap()
     const channel = await app.top(CHANNEL_HOME)
     expect(await app.address()).toBe(`/${CHANNEL_HOME}`)
+    // the channel home itself, with its figures, not the placeholder of a page still to come
+    await channel.getByText('数据概览', { exact: true }).waitFor()
+    expect(await channel.getByText('该页面尚未开放').count()).toBe(0)
     await channel.getByRole('button', { name: '商户端', exact: true }).tap()
     home = await app.top(HOME)
     // back on the kept-alive merchant home, without its start picture

@@ -68,7 +68,7 @@ describe('policy endpoints of the demo', () => {
     ])
     expect(get('/mobile/policy/my/info', {}, 'partner').data[0]).toEqual({
       name: '三级伙伴分润',
-      url: '/web/upload/images/policy-mine-3.png',
+      url: '/web/upload/images/policy-mine-3.svg',
     })
     expect(get('/mobile/policy/my/info', {}, 'newMerchant').data).toEqual([])
   })

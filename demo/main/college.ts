@@ -2,9 +2,8 @@
 // Likes are kept per demo state, so a restart of the demo forgets them.
 import { params, type DemoRequest } from '../http.ts'
 import type { DemoState, MainAccount } from '../seed.ts'
+import { pictureUrl } from '../pictures.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
-
-const PICTURES = '/web/upload/images'
 
 interface DemoType {
   type: number
@@ -20,6 +19,9 @@ const TYPES: DemoType[] = [
   { type: 4, name: '政策解读', side: 1 },
   { type: 5, name: '产品介绍', side: 1 },
 ]
+
+/** The type names, for the pictures of the web host. */
+export const COLLEGE_TYPE_NAMES: Record<number, string> = Object.fromEntries(TYPES.map((t) => [t.type, t.name]))
 
 /** Titles per type; each type holds `count` items, the titles repeating with a running number. */
 const TITLES: Record<number, { count: number; titles: string[] }> = {
@@ -51,7 +53,7 @@ function buildItems(): DemoItem[] {
         id,
         type: t.type,
         // every fourth item has no cover
-        coverImgUrl: i % 4 === 3 ? '' : `${PICTURES}/college-${t.type}-${i % 3}.png`,
+        coverImgUrl: i % 4 === 3 ? '' : pictureUrl(`college-${t.type}-${i % 3}`),
         titleContent: `<p>${titles[i % titles.length]}（${i + 1}）</p>`,
         viewNumber: 120 + ((id * 37) % 900),
         baseLikes: (id * 13) % 60,
@@ -90,9 +92,9 @@ function richContent(item: DemoItem): string {
   return [
     `<h3>${title}</h3>`,
     '<p>本文为演示环境的学院内容，帮助您快速了解平台的使用方法。</p>',
-    `<img src="${PICTURES}/college-${item.type}-0.png">`,
+    `<img src="${pictureUrl(`college-${item.type}-0`)}">`,
     '<p>按照页面提示逐步操作即可完成，如有疑问可联系您的服务商。</p>',
-    `<img src="${PICTURES}/college-${item.type}-1.png">`,
+    `<img src="${pictureUrl(`college-${item.type}-1`)}">`,
   ].join('')
 }
 
@@ -104,17 +106,17 @@ function pageAddress(req: DemoRequest): string {
 }
 
 const POLICIES = [
-  { name: '分润政策', url: `${PICTURES}/policy-profit.png` },
-  { name: '激活返现', url: `${PICTURES}/policy-cashback.png` },
-  { name: '流量卡政策', url: `${PICTURES}/policy-card.png` },
+  { name: '分润政策', url: pictureUrl('policy-profit') },
+  { name: '激活返现', url: pictureUrl('policy-cashback') },
+  { name: '流量卡政策', url: pictureUrl('policy-card') },
 ]
 
 function myPolicies(user: MainAccount): { name: string; url: string }[] {
   // accounts without a level have no policies of their own
   if (user.userLevel <= 0) return []
   return [
-    { name: `${user.userLevelDesc || '我的'}分润`, url: `${PICTURES}/policy-mine-${user.userLevel}.png` },
-    { name: '团队奖励', url: `${PICTURES}/policy-team.png` },
+    { name: `${user.userLevelDesc || '我的'}分润`, url: pictureUrl(`policy-mine-${user.userLevel}`) },
+    { name: '团队奖励', url: pictureUrl('policy-team') },
   ]
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DemoReply } from '../http.ts'
 import { mainBackend } from '../main.ts'
 import { SEED_TOKENS, createDemoState } from '../seed.ts'
@@ -17,12 +17,20 @@ function caller() {
 }
 
 describe('cover demo endpoints', () => {
-  it('pages the trades and agrees with the home figures', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 5, 17, 21, 30))
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('pages the trades to the last one and answers the home figures', () => {
     const call = caller()
     const first = call('/mobile/cover/trade/list', { page: '1', size: '20' }).data
-    const third = call('/mobile/cover/trade/list', { page: '3', size: '20' }).data
+    const last = Math.ceil(first.total / 20)
+    const tail = call('/mobile/cover/trade/list', { page: String(last), size: '20' }).data
     expect(first.list).toHaveLength(20)
-    expect(third.list).toHaveLength(first.total - 40)
+    expect(tail.list).toHaveLength(first.total - (last - 1) * 20)
+    expect(call('/mobile/cover/trade/list', { page: String(last + 1), size: '20' }).data.list).toEqual([])
     expect(first.count).toBe(first.total)
     expect(first.list[0]).toEqual({
       orderNo: expect.any(String),

@@ -1,182 +1,172 @@
-// Main backend: the figures of the two data tabs (trade, merchants, partners). Worked out from the
-// account, so that every request of an account answers the same figures and two accounts differ.
+// Main backend: the figures of the two data tabs (trade, merchants, partners), read from the
+// account's ledger: the same direct and team takings as the channel home, the same merchants and
+// terminals as its counters, and day and month bars that add up to the periods shown above them.
+import { dayOf, lastHalfYear, lastWeek, monthName, monthSpan, shortMonthDay, type Span } from '../ledger/calendar.ts'
+import {
+  countIn,
+  ledgerOf,
+  merchantCounters,
+  takings,
+  teamOf,
+  terminalsOf,
+  trends,
+  withPeriods,
+  yuan,
+  type Takings,
+} from '../ledger/figures.ts'
+import { CHANNELS, ORDINARY_TIER, PAY_TYPES, TERMINAL_TYPES, type Member, type Totals } from '../ledger/ledger.ts'
 import type { MainAccount } from '../seed.ts'
 import { ok, session, type MainRoute } from './kit.ts'
+import { shares } from './merchantData.ts'
 
-/** A fixed fraction in [0, 1) for step n of a series. */
-function wobble(n: number, seed: number): number {
-  const x = Math.sin(n * 12.9898 + seed * 78.233) * 43758.5453
-  return x - Math.floor(x)
+/** The spans of the trend charts: the last seven days ("1/7") and the last six months ("1月"). */
+function spans(now: number): { labels: string[]; spans: Span[] }[] {
+  const today = dayOf(now)
+  const week = lastWeek(today)
+  const half = lastHalfYear(today)
+  return [
+    { labels: week.map(shortMonthDay), spans: week.map((d) => ({ from: d, to: d })) },
+    { labels: half.map(monthName), spans: half.map(monthSpan) },
+  ]
 }
 
-function scale(user: MainAccount): number {
-  return 0.6 + (user.userId % 7) * 0.2
+/** How many of `times` fall in each span. */
+const perSpan = (times: (number | null)[], list: Span[], now: number) => list.map((s) => countIn(times, s, now))
+
+function takingsGroup(t: Takings): Record<string, string> {
+  const group: Record<string, string> = { data1: yuan(t.all.cents), data10: String(t.all.count) }
+  t.periods.forEach((p, i) => (group[`data1${i + 1}`] = yuan(p.cents)))
+  return group
 }
 
-const round2 = (n: number) => Math.round(n * 100) / 100
+const sum = (a: number[], b: number[]) => a.map((n, i) => n + b[i])
+const amounts = (list: Totals[]) => list.map((t) => t.cents / 100)
 
-/** The last seven days ("5/1") and the last six months ("5月"), ending today. */
-function spanLabels(now = new Date()): { week: string[]; half: string[] } {
-  const week: string[] = []
-  for (let i = 6; i >= 0; i--) {
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i)
-    week.push(`${d.getMonth() + 1}/${d.getDate()}`)
-  }
-  const half: string[] = []
-  for (let i = 5; i >= 0; i--) half.push(`${new Date(now.getFullYear(), now.getMonth() - i, 1).getMonth() + 1}月`)
-  return { week, half }
-}
-
-/** A series of `count` values around `base`, whole numbers or amounts. */
-function series(count: number, base: number, seed: number, amounts = false): number[] {
-  return Array.from({ length: count }, (_, i) => {
-    const v = base * (0.6 + wobble(i + 1, seed) * 0.8)
-    return amounts ? round2(v) : Math.round(v)
-  })
-}
-
-function takings(k: number, seed: number): Record<string, string> {
-  const today = 1_260.5 * k * (1 + wobble(1, seed))
+function dealDetail(user: MainAccount, now: number): Record<string, unknown> {
+  const ledger = ledgerOf(user, now)
+  const direct = takings(ledger, 'direct', now)
+  const team = takings(ledger, 'team', now)
+  const d = trends(ledger, 'direct', now)
+  const t = trends(ledger, 'team', now)
+  const [week, half] = spans(now)
   return {
-    data1: (186_230.25 * k * seed).toFixed(2),
-    data10: String(Math.round(1_312 * k * seed)),
-    data11: today.toFixed(2),
-    data12: (2_315.5 * k * seed).toFixed(2),
-    data13: (26_800 * k * seed + today).toFixed(2),
-    data14: (31_450.75 * k * seed).toFixed(2),
-  }
-}
-
-function dealDetail(user: MainAccount): Record<string, unknown> {
-  const k = scale(user)
-  const { week, half } = spanLabels()
-  return {
-    data1: { data11: takings(k, 1), data12: takings(k, 6) },
-    data2: [
-      { name: '扫码支付', value: Math.round(620 * k) },
-      { name: '刷卡支付', value: Math.round(310 * k) },
-      { name: '闪付', value: Math.round(95 * k) },
-    ],
-    data3: [
-      { name: '微信', value: Math.round(540 * k) },
-      { name: '支付宝', value: Math.round(380 * k) },
-      { name: '银联', value: Math.round(105 * k) },
-    ],
+    data1: { data11: takingsGroup(direct), data12: takingsGroup(team) },
+    data2: shares(PAY_TYPES, sum(direct.all.pay, team.all.pay)),
+    data3: shares(CHANNELS, sum(direct.all.channel, team.all.channel)),
     data4: {
-      data41: {
-        xAxisData: week,
-        seriesData1: series(7, 9_800 * k, 11, true),
-        seriesData2: series(7, 1_600 * k, 12, true),
-      },
-      data42: {
-        xAxisData: half,
-        seriesData1: series(6, 310_000 * k, 13, true),
-        seriesData2: series(6, 48_000 * k, 14, true),
-      },
+      // the first series is the team's, the second the direct merchants'
+      data41: { xAxisData: week.labels, seriesData1: amounts(t.week), seriesData2: amounts(d.week) },
+      data42: { xAxisData: half.labels, seriesData1: amounts(t.half), seriesData2: amounts(d.half) },
     },
   }
 }
 
-function counter(base: number, seed: number): number {
-  return Math.round(base * (0.8 + wobble(seed, 3) * 0.4))
+/** A total and its four periods as fields: `data3`, `data31` .. `data34`. */
+function fields(n: number, counts: number[]): Record<string, number> {
+  const out: Record<string, number> = { [`data${n}`]: counts[0] }
+  counts.slice(1).forEach((c, i) => (out[`data${n}${i + 1}`] = c))
+  return out
 }
 
-/** The counters of one scope; the channel copy's fields mean other things (see its own table). */
-function merchantCounters(k: number, m: number, channel: boolean): Record<string, number> {
-  const c = (base: number, seed: number) => counter(base * k * m, seed)
-  const periods = (n: number, base: number) =>
-    Object.fromEntries([1, 2, 3, 4].map((p) => [`data${n}${p}`, c(base * [1, 1.2, 12, 14][p - 1], n * 10 + p)]))
-  const groupBuy = (n: number) => ({
-    [`data${n}`]: c(48, n),
-    [`data${n}1`]: c(30, n * 10 + 1),
-    [`data${n}2`]: c(12, n * 10 + 2),
-    [`data${n}3`]: c(6, n * 10 + 3),
-  })
-  const base = {
-    data1: c(326, 1),
-    ...periods(1, 2),
-    data3: c(512, 3),
-    ...periods(3, 3),
-    data4: c(288, 4),
-    ...periods(4, 2),
+function merchantDetail(user: MainAccount, channel: boolean, now: number): Record<string, unknown> {
+  const ledger = ledgerOf(user, now)
+  const merchants = { direct: ledger.merchants('direct', now), team: ledger.merchants('team', now) }
+  const counters = (scope: 'direct' | 'team') => {
+    const c = merchantCounters(merchants[scope], now)
+    // the partner page counts group buying second, the channel copy the merchants that met the target
+    return channel
+      ? {
+          ...fields(1, c.merchants),
+          ...fields(2, c.reachedMerchants),
+          ...fields(3, c.terminals),
+          ...fields(4, c.reachedTerminals),
+          ...fields(5, c.groupBuys),
+        }
+      : {
+          ...fields(1, c.merchants),
+          ...fields(2, c.groupBuys),
+          ...fields(3, c.terminals),
+          ...fields(4, c.reachedTerminals),
+        }
   }
-  return channel ? { ...base, data2: c(190, 2), ...periods(2, 1), ...groupBuy(5) } : { ...base, ...groupBuy(2) }
-}
-
-function merchantDetail(user: MainAccount, channel: boolean): Record<string, unknown> {
-  const k = scale(user)
-  const { week, half } = spanLabels()
-  const trend = (labels: string[], base: number, seed: number) => ({
-    xAxisData: labels,
-    seriesData1: series(labels.length, base, seed),
-    seriesData2: series(labels.length, base * 0.45, seed + 1),
-  })
+  const terminals = terminalsOf([...merchants.direct, ...merchants.team]).filter((t) => t.boundAt <= now)
+  const types = TERMINAL_TYPES.map((_, i) => terminals.filter((t) => t.type === i).length)
+  const paid = sum(ledger.all('direct', now).channel, ledger.all('team', now).channel)
+  const [week, half] = spans(now)
+  const trend = (scope: 'direct' | 'team', span: typeof week) => {
+    const list = terminalsOf(merchants[scope])
+    const per = (times: (number | null)[]) => perSpan(times, span.spans, now)
+    return {
+      xAxisData: span.labels,
+      seriesData1: per(list.map((t) => t.boundAt)),
+      seriesData2: per(list.map((t) => t.reachedAt)),
+    }
+  }
   return {
-    data1: { data11: merchantCounters(k, 1, channel), data12: merchantCounters(k, 3.5, channel) },
-    data2: {
-      data21: [
-        { name: '电签', value: Math.round(180 * k) },
-        { name: '码牌', value: Math.round(240 * k) },
-        { name: '店收盈', value: Math.round(60 * k) },
-      ],
-      data22: [
-        { name: '微信', value: Math.round(300 * k) },
-        { name: '支付宝', value: Math.round(170 * k) },
-      ],
-    },
+    data1: { data11: counters('direct'), data12: counters('team') },
+    data2: { data21: shares(TERMINAL_TYPES, types), data22: shares(CHANNELS, paid) },
     data3: {
-      data311: trend(week, 6 * k, 21),
-      data321: trend(week, 20 * k, 23),
-      data312: trend(half, 140 * k, 25),
-      data322: trend(half, 480 * k, 27),
+      data311: trend('direct', week),
+      data321: trend('team', week),
+      data312: trend('direct', half),
+      data322: trend('team', half),
     },
   }
 }
 
-function teamDetail(user: MainAccount): Record<string, unknown> {
-  const k = scale(user)
-  const data1: Record<string, number> = {}
-  const totals = [860, 240, 180, 60, 36, 320, 95, 28]
-  totals.forEach((total, n) => {
-    data1[`data${n}`] = counter(total * k, n + 1)
-    ;[0.01, 0.012, 0.12, 0.14].forEach(
-      (share, p) => (data1[`data${n}${p + 1}`] = counter(total * k * share, n * 10 + p)),
-    )
-  })
-  Object.assign(data1, {
-    data8: counter(42 * k, 81),
-    data81: counter(2 * k, 82),
-    data82: counter(3 * k, 83),
-    markMemberAllCount: counter(54 * k, 91),
-    markMemberTodayCount: counter(1 * k, 92),
-    markMemberYesterdayCount: counter(2 * k, 93),
-    markMemberThisMonthCount: counter(8 * k, 94),
-    markMemberLastMonthCount: counter(9 * k, 95),
-  })
-  const { week, half } = spanLabels()
-  const trends = (group: 3 | 4, base: number) => {
+/** Which partners a trend record holds: `data30x` all of them, `data31x` to `data35x` the tiers
+ *  拓展伙伴 to 联创 in turn. */
+const inRecord = (k: number) => (m: Member) => k === 0 || m.tier === k - 1
+
+function teamDetail(user: MainAccount, now: number): Record<string, unknown> {
+  const ledger = ledgerOf(user, now)
+  const { all, direct } = teamOf(ledger, now)
+  const joined = (list: Member[]) => list.map((m) => m.joinedAt)
+  const reached = (list: Member[]) => list.map((m) => m.reachedAt)
+  const tier = (n: number) => all.filter((m) => m.tier === n)
+  const sharesAt = ledger.shares(now)
+  const [today, yesterday] = withPeriods(sharesAt, now).slice(1)
+  const makers = withPeriods(joined(all.filter((m) => m.maker)), now)
+  const data1: Record<string, number> = {
+    ...fields(0, withPeriods(joined(all), now)),
+    ...fields(1, withPeriods(joined(direct), now)),
+    ...fields(2, withPeriods(joined(tier(0)), now)),
+    ...fields(3, withPeriods(joined(tier(1)), now)),
+    ...fields(4, withPeriods(joined(tier(2)), now)),
+    ...fields(5, withPeriods(joined(tier(ORDINARY_TIER)), now)),
+    ...fields(6, withPeriods(reached(tier(0)), now)),
+    ...fields(7, withPeriods(reached(tier(2)), now)),
+    data8: sharesAt.length,
+    data81: today,
+    data82: yesterday,
+    markMemberAllCount: makers[0],
+    markMemberTodayCount: makers[1],
+    markMemberYesterdayCount: makers[2],
+    markMemberThisMonthCount: makers[3],
+    markMemberLastMonthCount: makers[4],
+  }
+  const [week, half] = spans(now)
+  // each trend: the direct team's partners, then the whole team's
+  const trends = (group: 3 | 4, when: (list: Member[]) => (number | null)[]) => {
     const out: Record<string, unknown> = {}
-    for (let tier = 0; tier <= 5; tier++) {
-      const size = base * k * (tier === 0 ? 2 : 1 / tier)
-      out[`data${group}${tier}1`] = {
-        xAxisData: week,
-        seriesData: series(7, size, group * 100 + tier),
-        seriesData2: series(7, size * 2.5, group * 100 + tier + 50),
-      }
-      out[`data${group}${tier}2`] = {
-        xAxisData: half,
-        seriesData: series(6, size * 20, group * 100 + tier + 10),
-        seriesData2: series(6, size * 50, group * 100 + tier + 60),
-      }
+    for (let k = 0; k <= 5; k++) {
+      const chosen = all.filter(inRecord(k))
+      ;[week, half].forEach((span, i) => {
+        out[`data${group}${k}${i + 1}`] = {
+          xAxisData: span.labels,
+          seriesData: perSpan(when(chosen.filter((m) => m.direct)), span.spans, now),
+          seriesData2: perSpan(when(chosen), span.spans, now),
+        }
+      })
     }
     return out
   }
-  return { data1, data3: trends(3, 6), data4: trends(4, 2) }
+  return { data1, data3: trends(3, joined), data4: trends(4, reached) }
 }
 
 export const dataRoutes: MainRoute[] = [
-  session('GET', '/mobile/user/data/deal/detail', ({ user }) => ok(dealDetail(user))),
-  session('GET', '/mobile/user/data/merchant/detail', ({ user }) => ok(merchantDetail(user, false))),
-  session('GET', '/mobile/user/data/merchant/detail1', ({ user }) => ok(merchantDetail(user, true))),
-  session('GET', '/mobile/user/data/team/detail', ({ user }) => ok(teamDetail(user))),
+  session('GET', '/mobile/user/data/deal/detail', ({ user }) => ok(dealDetail(user, Date.now()))),
+  session('GET', '/mobile/user/data/merchant/detail', ({ user }) => ok(merchantDetail(user, false, Date.now()))),
+  session('GET', '/mobile/user/data/merchant/detail1', ({ user }) => ok(merchantDetail(user, true, Date.now()))),
+  session('GET', '/mobile/user/data/team/detail', ({ user }) => ok(teamDetail(user, Date.now()))),
 ]

@@ -1,8 +1,11 @@
 // Main backend: the earnings tabs' figures and the lists of single earnings, for the merchant side
-// (isAgent 0) and the channel side (isAgent 1) of an account. The figures are worked out from the
-// account and today's date, so the same account shows the same earnings all day; accounts without
-// a level have no channel side and earn nothing there.
+// (isAgent 0) and the channel side (isAgent 1) of an account. Both are read from the account's
+// ledger, so the tab's figures are the sums of the list's entries and no entry is dated after now;
+// accounts without a level have no channel side and earn nothing there.
 import { params } from '../http.ts'
+import { dayOf, lastHalfYear, lastWeek, monthDay, monthName, monthSpan, periods, timeText } from '../ledger/calendar.ts'
+import { ledgerOf, yuan } from '../ledger/figures.ts'
+import { EARNING_CLASSES, type Side } from '../ledger/ledger.ts'
 import type { MainAccount } from '../seed.ts'
 import { ok, session, type MainRoute } from './kit.ts'
 
@@ -13,121 +16,50 @@ interface DemoEarning {
   amount: string
 }
 
-const money = (n: number): string => n.toFixed(2)
-const pad = (n: number): string => String(n).padStart(2, '0')
+const sideOf = (isAgent: boolean): Side => (isAgent ? 1 : 0)
 
-/** A fixed fraction in [0, 1) for step n of a series. */
-function wobble(n: number, seed: number): number {
-  const x = Math.sin(n * 12.9898 + seed * 78.233) * 43758.5453
-  return x - Math.floor(x)
-}
-
-function earns(user: MainAccount, isAgent: boolean): boolean {
-  return !isAgent || user.userLevel > 0
-}
-
-/** The account's size, so that two accounts side by side do not show the same figures. */
-function scale(user: MainAccount, isAgent: boolean): number {
-  return (isAgent ? 3.2 : 1) * (0.6 + (user.userId % 7) * 0.2)
-}
-
-function daily(user: MainAccount, isAgent: boolean, daysAgo: number): number {
-  if (!earns(user, isAgent)) return 0
-  return Math.round((40 + wobble(daysAgo, user.userId + (isAgent ? 1 : 0)) * 160) * scale(user, isAgent) * 100) / 100
-}
-
-function dayOf(daysAgo: number, now: Date): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo)
-}
-
-function sum(values: number[]): number {
-  return Math.round(values.reduce((a, b) => a + b, 0) * 100) / 100
-}
-
-/** Earnings of the calendar month `monthsAgo` months back, up to today for the current one. */
-function monthSum(user: MainAccount, isAgent: boolean, monthsAgo: number, now: Date): number {
-  const values: number[] = []
-  for (let d = 0; d < 200; d++) {
-    const day = dayOf(d, now)
-    const back = (now.getFullYear() - day.getFullYear()) * 12 + now.getMonth() - day.getMonth()
-    if (back === monthsAgo) values.push(daily(user, isAgent, d))
-    if (back > monthsAgo) break
-  }
-  return sum(values)
-}
-
-const CLASSES: [string, number][] = [
-  ['分润收益', 0.46],
-  ['激活奖励', 0.22],
-  ['达标奖励', 0.14],
-  ['团队奖励', 0.1],
-]
-const SIDE_CHANNEL: [string, number][] = [
-  ['积分兑换', 0.05],
-  ['信用卡推广', 0.03],
-]
-const SIDE_MERCHANT: [string, number][] = [
-  ['羊毛返现', 0.05],
-  ['拼团奖励', 0.03],
-]
-
-export function earningData(user: MainAccount, isAgent: boolean, now = new Date()): Record<string, unknown> {
-  const week = Array.from({ length: 7 }, (_, i) => 6 - i)
-  const half = Array.from({ length: 6 }, (_, i) => 5 - i)
-  const weekValues = week.map((d) => daily(user, isAgent, d))
-  const halfValues = half.map((m) => monthSum(user, isAgent, m, now))
-  const total = sum([...halfValues, 18_600 * scale(user, isAgent) * (earns(user, isAgent) ? 1 : 0)])
-  const share = (rows: [string, number][]) => rows.map(([name, part]) => ({ name, amount: money(total * part) }))
+export function earningData(user: MainAccount, isAgent: boolean, now = Date.now()): Record<string, unknown> {
+  const side = sideOf(isAgent)
+  const ledger = ledgerOf(user, now)
+  const today = dayOf(now)
+  const total = ledger.earningTotals(side, { from: ledger.opened, to: today }, now)
+  const [day, before, month, lastMonth] = periods(today).map((p) => ledger.earningTotals(side, p, now).cents)
+  const week = lastWeek(today)
+  const half = lastHalfYear(today)
+  const weekCents = week.map((d) => ledger.earningTotals(side, { from: d, to: d }, now).cents)
+  const halfCents = half.map((m) => ledger.earningTotals(side, monthSpan(m), now).cents)
+  const trend = (labels: string[], cents: number[]) => ({
+    xAxisData: labels,
+    seriesData: cents.map(yuan),
+    totalAmount: yuan(cents.reduce((a, b) => a + b, 0)),
+  })
+  const classes = (names: string[]) => names.map((name) => ({ name, amount: yuan(total.byClass.get(name) ?? 0) }))
   return {
     data1: {
-      totalAmount: money(total),
-      amount1: money(daily(user, isAgent, 0)),
-      amount2: money(daily(user, isAgent, 1)),
-      amount3: money(monthSum(user, isAgent, 0, now)),
-      amount4: money(monthSum(user, isAgent, 1, now)),
+      totalAmount: yuan(total.cents),
+      amount1: yuan(day),
+      amount2: yuan(before),
+      amount3: yuan(month),
+      amount4: yuan(lastMonth),
     },
-    data2: {
-      data21: {
-        xAxisData: week.map((d) => {
-          const day = dayOf(d, now)
-          return `${pad(day.getMonth() + 1)}-${pad(day.getDate())}`
-        }),
-        seriesData: weekValues.map(money),
-        totalAmount: money(sum(weekValues)),
-      },
-      data22: {
-        xAxisData: half.map((m) => `${new Date(now.getFullYear(), now.getMonth() - m, 1).getMonth() + 1}月`),
-        seriesData: halfValues.map(money),
-        totalAmount: money(sum(halfValues)),
-      },
-    },
-    data3: share(CLASSES),
-    data4: share(isAgent ? SIDE_CHANNEL : SIDE_MERCHANT),
+    data2: { data21: trend(week.map(monthDay), weekCents), data22: trend(half.map(monthName), halfCents) },
+    data3: classes(EARNING_CLASSES[side].main),
+    data4: classes(EARNING_CLASSES[side].side),
   }
 }
 
-const SOURCES_CHANNEL = ['直营商户交易分润', '团队伙伴交易分润', '终端激活奖励', '月度达标奖励']
-const SOURCES_MERCHANT = ['收款返现', '拼团奖励', '羊毛返现']
-
-/** Four entries a day, newest first, for the last 30 days. */
-export function earningDetails(user: MainAccount, isAgent: boolean, now = new Date()): DemoEarning[] {
-  if (!earns(user, isAgent)) return []
-  const sources = isAgent ? SOURCES_CHANNEL : SOURCES_MERCHANT
-  const rows: DemoEarning[] = []
-  for (let d = 0; d < 30; d++) {
-    const day = dayOf(d, now)
-    for (let k = 0; k < 4; k++) {
-      const n = d * 4 + k
-      const hour = 20 - k * 3
-      rows.push({
-        name: isAgent ? '渠道收益' : '商户收益',
-        time: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${pad(hour)}:${pad((n * 13) % 60)}`,
-        desc: sources[n % sources.length],
-        amount: money((5 + wobble(n, user.userId) * 60) * scale(user, isAgent)),
-      })
-    }
+/** The newest `size` earnings, and how many there are in all. */
+export function earningDetails(
+  user: MainAccount,
+  isAgent: boolean,
+  size: number,
+  now = Date.now(),
+): { total: number; items: DemoEarning[] } {
+  const { total, rows } = ledgerOf(user, now).latestEarnings(sideOf(isAgent), size, now)
+  return {
+    total,
+    items: rows.map((e) => ({ name: e.cls, time: timeText(e.at), desc: e.desc, amount: yuan(e.cents) })),
   }
-  return rows
 }
 
 export const earningsRoutes: MainRoute[] = [
@@ -136,8 +68,7 @@ export const earningsRoutes: MainRoute[] = [
   }),
   session('GET', '/mobile/user/earning/total/detail', ({ req, user }) => {
     const p = params(req)
-    const all = earningDetails(user, p.isAgent === '1')
-    const size = Math.max(0, Math.min(500, Number.parseInt(p.size ?? '', 10) || 10))
-    return ok({ total: all.length, items: all.slice(0, size) })
+    const size = Math.max(0, Number.parseInt(p.size ?? '', 10) || 10)
+    return ok(earningDetails(user, p.isAgent === '1', size))
   }),
 ]

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { DemoRequest } from '../http.ts'
 import { mainBackend } from '../main.ts'
 import { SEED_TOKENS, createDemoState, type MainSeed } from '../seed.ts'
@@ -18,27 +18,44 @@ function figuresOf(backend: ReturnType<typeof mainBackend>, seed: MainSeed, isAg
 }
 
 describe('home figures', () => {
-  it("move on every request: the platform's with anyone's, an account's own with its own", () => {
-    const backend = mainBackend(createDemoState())
-    const first = figuresOf(backend, 'merchant', 0)
-    const second = figuresOf(backend, 'merchant', 0)
-    expect(second.serviceDealAmount1).toBeGreaterThan(first.serviceDealAmount1)
-    expect(second.awardPool1).toBeGreaterThan(first.awardPool1)
-    expect(Number(second.dealMoney1)).toBeGreaterThan(Number(first.dealMoney1))
-    expect(second.dealMoney1).toMatch(/^\d+\.\d\d$/)
+  afterEach(() => vi.useRealTimers())
 
-    const partner = figuresOf(backend, 'partner', 1)
-    expect(partner.serviceDealAmount1).toBeGreaterThan(second.serviceDealAmount1)
-    const again = figuresOf(backend, 'partner', 1)
-    expect(again.awardPool2).toBeGreaterThan(partner.awardPool2)
-    expect(again.dealMoney21).toBeGreaterThan(partner.dealMoney21)
-    for (const figures of [first, partner]) {
+  it("grow the platform's scale and pools with the clock, the same on both homes at one instant", () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 5, 17, 10, 0, 0))
+    const backend = mainBackend(createDemoState())
+    const merchant = figuresOf(backend, 'merchant', 0)
+    const channel = figuresOf(backend, 'partner', 1)
+    expect(channel.serviceDealAmount1).toBe(merchant.serviceDealAmount1)
+    vi.setSystemTime(new Date(2026, 5, 17, 10, 0, 10))
+    const later = figuresOf(backend, 'partner', 1)
+    expect(later.serviceDealAmount1).toBeGreaterThan(channel.serviceDealAmount1)
+    for (const pool of [2, 3, 4, 5, 6]) expect(later[`awardPool${pool}`]).toBeGreaterThan(channel[`awardPool${pool}`])
+    for (const figures of [merchant, channel]) {
       for (const value of Object.values(figures)) expect(Number.isFinite(Number(value))).toBe(true)
     }
+    expect(merchant.dealMoney1).toMatch(/^\d+\.\d\d$/)
+  })
+
+  it("answers the start page's pictures to load ahead", () => {
+    const backend = mainBackend(createDemoState())
+    const req = {
+      method: 'GET',
+      path: '/mobile/ad/top/list',
+      query: {},
+      body: {},
+      files: [],
+      headers: { 'x-vrq-token': SEED_TOKENS.main.merchant },
+    }
+    const reply = backend(req) as { json: { code: number; data: { items: { url: string }[] } } }
+    expect(reply.json.data.items.length).toBeGreaterThan(0)
+    for (const item of reply.json.data.items) expect(item.url).toMatch(/^\/web\/upload\/images\/.+\.svg$/)
   })
 
   it('gives two accounts different figures', () => {
     const backend = mainBackend(createDemoState())
-    expect(figuresOf(backend, 'merchant', 0).dealMoney1).not.toBe(figuresOf(backend, 'newMerchant', 0).dealMoney1)
+    expect(figuresOf(backend, 'merchant', 0).totalDealMoney).not.toBe(
+      figuresOf(backend, 'newMerchant', 0).totalDealMoney,
+    )
   })
 })

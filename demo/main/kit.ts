@@ -62,5 +62,8 @@ export function userRecord(a: MainAccount): Record<string, unknown> {
     inviteCode: a.inviteCode,
     parentNickname: a.parentNickname,
     parentPhone: a.parentPhone,
+    ...(a.levelImg ? { levelImg: a.levelImg } : {}),
+    ...(a.teamName ? { teamName: a.teamName } : {}),
+    ...Object.fromEntries(a.profitStrs.map((s, i) => [`profitStr${i + 1}`, s])),
   }
 }

@@ -1,9 +1,8 @@
 // Main backend: the material types and their items (the material centre), and the share posters,
 // which are the items of type 1 as addresses.
 import { params } from '../http.ts'
+import { pictureUrl } from '../pictures.ts'
 import { ok, session, type MainRoute } from './kit.ts'
-
-const PICTURES = '/web/upload/images'
 
 export const MATERIAL_TYPES = [
   { sourceType: 1, sourceTypeName: '推广海报' },
@@ -23,7 +22,7 @@ interface DemoItem {
 const picture = (id: number, content: string | null): DemoItem => ({
   id,
   type: 1,
-  url: `${PICTURES}/material${id}.png`,
+  url: pictureUrl(`material${id}`),
   content,
   title: '',
   topUrl: '',
@@ -43,7 +42,7 @@ const ITEMS: Record<number, DemoItem[]> = {
       url: '/web/upload/videos/intro.mp4',
       content: '一分钟看懂Lumora收款。',
       title: 'Lumora收款介绍',
-      topUrl: `${PICTURES}/material202.png`,
+      topUrl: pictureUrl('material202'),
     },
   ],
   3: [picture(301, '本月活动：新商户首月交易满额返现，详情咨询您的服务商。')],

@@ -23,13 +23,21 @@ describe('merchant data endpoints', () => {
     expect(data.data4.data41.length).toBeGreaterThan(0)
   })
 
-  it('pages the detail list: 20, 20, then the last 5 of 45', () => {
-    const sizes = [1, 2, 3, 4].map(
-      (page) =>
-        get('/mobile/user/data/total/data/detail', { page: String(page), limit: '20', type: '5' }).data.item.length,
+  it('pages the detail list: full pages, then the rest, then nothing', () => {
+    const query = (page: number) => ({ page: String(page), limit: '20', type: '5', timeType: '0' })
+    const first = get('/mobile/user/data/total/data/detail', query(1), SEED_TOKENS.main.partner).data
+    expect(first.total).toBeGreaterThan(40)
+    const sizes = [1, 2, 3, 100].map(
+      (page) => get('/mobile/user/data/total/data/detail', query(page), SEED_TOKENS.main.partner).data.item.length,
     )
-    expect(sizes).toEqual([20, 20, 5, 0])
-    expect(get('/mobile/user/data/total/data/detail', { page: '1', limit: '20' }).data.total).toBe(45)
+    expect(sizes).toEqual([20, 20, Math.min(20, first.total - 40), 0])
+    expect(first.item[0]).toEqual({
+      name: expect.any(String),
+      mobile: expect.stringMatching(/^1\d\d\*{4}\d{4}$/),
+      addTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/),
+      dealMoney: expect.stringMatching(/^\d+\.\d\d$/),
+      dealCount: expect.any(Number),
+    })
   })
 
   it('answers the seven summary groups and refuses a call without a session', () => {

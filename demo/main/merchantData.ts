@@ -1,132 +1,189 @@
 // Main backend: the merchant data tab's takings and the data detail page's summary and list. The
-// figures are worked out from the account, so two accounts differ and one account always sees the
-// same; the axis labels follow today's date.
+// takings are the account's own shop in its ledger, the same sums as the merchant home's; the
+// detail page counts the account's channel: its direct merchants and partners, and its team's.
 import { params } from '../http.ts'
+import {
+  dayOf,
+  lastHalfYear,
+  lastWeek,
+  monthDay,
+  monthFrom,
+  monthName,
+  monthOfDay,
+  monthSpan,
+  timeText,
+  type Span,
+} from '../ledger/calendar.ts'
+import { countIn, ledgerOf, takings, teamOf, trends, yuan, type Takings } from '../ledger/figures.ts'
+import { CHANNELS, PAY_TYPES, type Ledger, type Merchant, type Totals } from '../ledger/ledger.ts'
 import type { MainAccount } from '../seed.ts'
 import { ok, session, type MainRoute } from './kit.ts'
 
-const DAY_MS = 86_400_000
-/** Rows of the detail list, per list type and period. */
-const DETAIL_ROWS = 45
-
-const money = (n: number): string => n.toFixed(2)
-const two = (n: number): string => String(n).padStart(2, '0')
-
-function scale(user: MainAccount): number {
-  return 0.6 + (user.userId % 7) * 0.2
-}
-
-/** A fixed fraction in [0, 1) for step n of a series. */
-function wobble(n: number, seed: number): number {
-  const x = Math.sin(n * 12.9898 + seed * 78.233) * 43758.5453
-  return x - Math.floor(x)
-}
-
-function lastDays(today: Date): string[] {
-  return Array.from({ length: 7 }, (_, i) => {
-    const d = new Date(today.getTime() - (6 - i) * DAY_MS)
-    return `${two(d.getMonth() + 1)}-${two(d.getDate())}`
+/** The takings fields of the merchant home and of the data tab's "经营数据". */
+export function takingsFields(t: Takings): Record<string, unknown> {
+  const fields: Record<string, unknown> = { totalDealMoney: yuan(t.all.cents), totalDealCount: t.all.count }
+  t.periods.forEach((p, i) => {
+    fields[`dealMoney${i + 1}`] = yuan(p.cents)
+    fields[`dealCount${i + 1}`] = p.count
   })
+  return fields
 }
 
-function lastMonths(today: Date): string[] {
-  return Array.from({ length: 6 }, (_, i) => {
-    const d = new Date(today.getFullYear(), today.getMonth() - (5 - i), 1)
-    return `${d.getMonth() + 1}月`
-  })
+/** A pie of the payments by pay type or by channel. */
+export function shares(names: readonly string[], counts: number[]): { name: string; value: number }[] {
+  return names.map((name, i) => ({ name, value: counts[i] })).filter((s) => s.value > 0)
 }
 
-function amountTrend(labels: string[], base: number, seed: number) {
-  const seriesData = labels.map((_, i) => Math.round((base + wobble(i, seed) * base) * 100) / 100)
-  const sum = seriesData.reduce((a, b) => a + b, 0)
-  return { xAxisData: labels, seriesData, totalDealMoney: money(sum) }
-}
-
-function countTrend(labels: string[], base: number, seed: number) {
-  const seriesData = labels.map((_, i) => Math.round(base + wobble(i, seed) * base))
-  return { xAxisData: labels, seriesData, totalDealCount: seriesData.reduce((a, b) => a + b, 0) }
-}
-
-export function merchantTakings(user: MainAccount, today: Date): Record<string, unknown> {
-  const k = scale(user)
-  const days = lastDays(today)
-  const months = lastMonths(today)
-  const amounts = [1_260, 2_315.5, 18_630, 26_414.5].map((v) => v * k)
-  const counts = [8, 14, 121, 169].map((v) => Math.round(v * k))
+function amountTrend(labels: string[], spans: Totals[]) {
+  const cents = spans.map((t) => t.cents)
   return {
-    data1: {
-      totalDealMoney: money(48_620 * k),
-      totalDealCount: Math.round(312 * k),
-      dealMoney1: money(amounts[0]),
-      dealMoney2: money(amounts[1]),
-      dealMoney3: money(amounts[2]),
-      dealMoney4: money(amounts[3]),
-      dealCount1: counts[0],
-      dealCount2: counts[1],
-      dealCount3: counts[2],
-      dealCount4: counts[3],
-    },
-    data2: { data21: amountTrend(days, 900 * k, 1), data22: amountTrend(months, 21_000 * k, 2) },
-    data3: { data31: countTrend(days, 6 * k, 3), data32: countTrend(months, 140 * k, 4) },
-    data4: {
-      data41: [
-        { name: '微信', value: Math.round(168 * k) },
-        { name: '支付宝', value: Math.round(102 * k) },
-        { name: '云闪付', value: Math.round(27 * k) },
-        { name: '刷卡', value: Math.round(15 * k) },
-      ],
-      data42: [
-        { name: '扫码通道', value: Math.round(241 * k) },
-        { name: '刷卡通道', value: Math.round(56 * k) },
-        { name: '快捷通道', value: Math.round(15 * k) },
-      ],
-    },
+    xAxisData: labels,
+    seriesData: cents.map((c) => c / 100),
+    totalDealMoney: yuan(cents.reduce((a, b) => a + b, 0)),
   }
+}
+
+function countTrend(labels: string[], spans: Totals[]) {
+  const counts = spans.map((t) => t.count)
+  return { xAxisData: labels, seriesData: counts, totalDealCount: counts.reduce((a, b) => a + b, 0) }
+}
+
+export function merchantTakings(user: MainAccount, now: number): Record<string, unknown> {
+  const ledger = ledgerOf(user, now)
+  const own = takings(ledger, 'own', now)
+  const { week, half } = trends(ledger, 'own', now)
+  const today = dayOf(now)
+  const days = lastWeek(today).map(monthDay)
+  const months = lastHalfYear(today).map(monthName)
+  return {
+    data1: takingsFields(own),
+    data2: { data21: amountTrend(days, week), data22: amountTrend(months, half) },
+    data3: { data31: countTrend(days, week), data32: countTrend(months, half) },
+    data4: { data41: shares(PAY_TYPES, own.all.pay), data42: shares(CHANNELS, own.all.channel) },
+  }
+}
+
+/** The days of a period of the detail page: "0" all so far, "1" this month, "2" last month, "4" the
+ *  month of `year` and `month`. A month that cannot be read has no days. */
+function periodSpan(ledger: Ledger, q: Record<string, string>, now: number): Span {
+  const today = dayOf(now)
+  const month = monthOfDay(today)
+  switch (q.timeType ?? '0') {
+    case '1':
+      return monthSpan(month)
+    case '2':
+      return monthSpan(month - 1)
+    case '4': {
+      const picked = monthFrom(q.year, q.month)
+      return picked === null ? { from: 1, to: 0 } : monthSpan(picked)
+    }
+    default:
+      return { from: ledger.opened, to: today }
+  }
+}
+
+interface Period {
+  ledger: Ledger
+  span: Span
+  now: number
+}
+
+function period(user: MainAccount, q: Record<string, string>, now: number): Period {
+  const ledger = ledgerOf(user, now)
+  return { ledger, span: periodSpan(ledger, q, now), now }
 }
 
 /** The seven figure groups of the summary: each with its total, direct and team share. */
-export function detailSummary(user: MainAccount, timeType: string): Record<string, unknown> {
-  const k = scale(user) * (timeType === '0' ? 12 : 1)
-  const group = (direct: number, team: number, asMoney = false) => {
-    const d = direct * k
-    const t = team * k
-    return asMoney
-      ? { total: money(d + t), direct: money(d), team: money(t) }
-      : { total: Math.round(d) + Math.round(t), direct: Math.round(d), team: Math.round(t) }
-  }
+export function detailSummary(user: MainAccount, q: Record<string, string>, now: number): Record<string, unknown> {
+  const { ledger, span } = period(user, q, now)
+  const direct = ledger.totals('direct', span, now)
+  const team = ledger.totals('team', span, now)
+  const merchants = { direct: ledger.merchants('direct', now), team: ledger.merchants('team', now) }
+  const members = teamOf(ledger, now).all
+  const group = (d: number, t: number) => ({ total: d + t, direct: d, team: t })
+  const within = (times: (number | null)[]) => countIn(times, span, now)
+  const byScope = (read: (m: Merchant[]) => (number | null)[]) =>
+    group(within(read(merchants.direct)), within(read(merchants.team)))
+  const byLine = (chosen: typeof members) =>
+    group(
+      within(chosen.filter((m) => m.direct).map((m) => m.joinedAt)),
+      within(chosen.filter((m) => !m.direct).map((m) => m.joinedAt)),
+    )
   return {
-    dealMoney: group(18_630, 286_400.5, true),
-    dealCount: group(121, 1_820),
-    mercNumber: group(36, 410),
-    effectMercNumber: group(28, 302),
-    userNumber: group(52, 630),
-    order: group(9, 88),
-    extender: group(4, 37),
+    dealMoney: { total: yuan(direct.cents + team.cents), direct: yuan(direct.cents), team: yuan(team.cents) },
+    dealCount: group(direct.count, team.count),
+    mercNumber: byScope((ms) => ms.map((m) => m.joinedAt)),
+    effectMercNumber: byScope((ms) => ms.map((m) => m.reachedAt)),
+    userNumber: byLine(members),
+    order: byScope((ms) => ms.flatMap((m) => m.terminals.map((t) => t.boundAt))),
+    extender: byLine(members.filter((m) => m.tier === 0)),
   }
+}
+
+/** The rows of one list type over the period, before paging. */
+function detailRows(p: Period, type: number): Record<string, unknown>[] {
+  const { ledger, span, now } = p
+  const scopes =
+    type === 1 ? (['direct', 'team'] as const) : type === 3 || type === 5 ? (['team'] as const) : (['direct'] as const)
+  if (type <= 3) {
+    // merchants that took payments in the period, the largest first
+    const rows: { name: string; mobile: string; cents: number; count: number }[] = []
+    for (const scope of scopes) {
+      const list = ledger.merchants(scope, now)
+      for (const [index, [cents, count]] of ledger.totals(scope, span, now).byMerchant) {
+        const m = list[index]
+        if (m) rows.push({ name: m.name, mobile: m.mobile, cents, count })
+      }
+    }
+    return rows
+      .sort((a, b) => b.cents - a.cents)
+      .map((r) => ({ name: r.name, mobile: r.mobile, dealMoney: yuan(r.cents), dealCount: r.count }))
+  }
+  const inSpan = (t: number) => countIn([t], span, now) === 1
+  if (type <= 5) {
+    // merchants that signed up in the period, the newest first, with their payments in it
+    const scope = scopes[0]
+    const paid = ledger.totals(scope, span, now).byMerchant
+    return ledger
+      .merchants(scope, now)
+      .filter((m) => inSpan(m.joinedAt))
+      .reverse()
+      .map((m) => {
+        const [cents, count] = paid.get(m.index) ?? [0, 0]
+        return {
+          name: m.name,
+          mobile: m.mobile,
+          addTime: timeText(m.joinedAt),
+          dealMoney: yuan(cents),
+          dealCount: count,
+        }
+      })
+  }
+  // partners who joined in the period, the newest first
+  const direct = type === 6
+  return teamOf(ledger, now)
+    .all.filter((m) => m.direct === direct && inSpan(m.joinedAt))
+    .reverse()
+    .map((m) => ({ name: m.name, mobile: m.mobile, addTime: timeText(m.joinedAt) }))
 }
 
 /** One page of the detail list: `total` rows in all, `item` the rows of the page. */
-export function detailPage(q: Record<string, string>): { total: number; item: Record<string, unknown>[] } {
-  const page = Math.max(1, Number(q.page) || 1)
-  const limit = Math.min(100, Math.max(1, Number(q.limit) || 20))
-  const type = Number(q.type) || 1
-  const from = (page - 1) * limit
-  const item: Record<string, unknown>[] = []
-  for (let i = from; i < Math.min(from + limit, DETAIL_ROWS); i++) {
-    item.push({
-      name: `演示商户${type}-${two(i + 1)}`,
-      mobile: `138****${String(1000 + i).slice(-4)}`,
-      dealMoney: money(500 + wobble(i, type) * 9_500),
-      dealCount: 1 + Math.floor(wobble(i, type + 7) * 60),
-    })
-  }
-  return { total: DETAIL_ROWS, item }
+export function detailPage(
+  user: MainAccount,
+  q: Record<string, string>,
+  now: number,
+): { total: number; item: Record<string, unknown>[] } {
+  const page = Math.max(1, Math.floor(Number(q.page)) || 1)
+  const limit = Math.min(100, Math.max(1, Math.floor(Number(q.limit)) || 20))
+  const type = Number(q.type)
+  const rows = detailRows(period(user, q, now), Number.isInteger(type) && type >= 1 && type <= 7 ? type : 1)
+  return { total: rows.length, item: rows.slice((page - 1) * limit, page * limit) }
 }
 
 export const merchantDataRoutes: MainRoute[] = [
-  session('GET', '/mobile/user/data/merchant/data', ({ user }) => ok(merchantTakings(user, new Date()))),
-  session('GET', '/mobile/user/data/total/data/1', ({ req, user }) =>
-    ok(detailSummary(user, params(req).timeType ?? '0')),
+  session('GET', '/mobile/user/data/merchant/data', ({ user }) => ok(merchantTakings(user, Date.now()))),
+  session('GET', '/mobile/user/data/total/data/1', ({ req, user }) => ok(detailSummary(user, params(req), Date.now()))),
+  session('GET', '/mobile/user/data/total/data/detail', ({ req, user }) =>
+    ok(detailPage(user, params(req), Date.now())),
   ),
-  session('GET', '/mobile/user/data/total/data/detail', ({ req }) => ok(detailPage(params(req)))),
 ]

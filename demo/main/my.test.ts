@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { DemoReply } from '../http.ts'
 import { mainBackend, type Backend } from '../main.ts'
 import { createDemoState, SEED_TOKENS } from '../seed.ts'
-import { CERTIFICATES, MEDAL, myRoutes } from './my.ts'
+import { MEDAL, myRoutes } from './my.ts'
 
 let backend: Backend
 
@@ -24,8 +24,11 @@ beforeEach(() => {
 })
 
 describe('personal pages of the demo', () => {
-  it('answers the certificates and the medal', () => {
-    expect(call('POST', '/mobile/user/certificate/list').data).toEqual(CERTIFICATES)
+  it("answers the account's own certificates and the medal", () => {
+    expect(call('POST', '/mobile/user/certificate/list').data).toEqual([
+      '/web/upload/images/certificate-1003-1.svg',
+      '/web/upload/images/certificate-1003-2.svg',
+    ])
     expect(call('GET', '/mobile/sys/url/9').data).toBe(MEDAL)
   })
 

@@ -3,11 +3,12 @@
 // partner shell, 0 the merchant shell, 1 the channel shell).
 import { params } from '../http.ts'
 import type { MainAccount } from '../seed.ts'
+import { hasHistory } from '../ledger/profiles.ts'
+import { pictureUrl as picture } from '../pictures.ts'
 import { ok, session, type MainRoute } from './kit.ts'
 
-const picture = (name: string) => `/web/upload/images/${name}.png`
-
-export const CERTIFICATES = [picture('certificate1'), picture('certificate2')]
+/** The account's two certificates, drawn with its name. */
+export const certificatesOf = (user: MainAccount) => [1, 2].map((n) => picture(`certificate-${user.userId}-${n}`))
 export const MEDAL = picture('medal')
 
 interface DemoPlate {
@@ -23,8 +24,8 @@ interface DemoTerminal {
 }
 
 function terminalsOf(user: MainAccount): DemoTerminal[] {
-  // accounts of the cover shell hold no terminals
-  if (user.gender === 0) return []
+  // accounts of the cover shell hold no terminals, and a newly registered account none yet
+  if (user.gender === 0 || !hasHistory(user.userId)) return []
   const base = 100000 + user.userId * 10
   const sn = (n: number) => `LM${base + n}`
   return [
@@ -95,7 +96,7 @@ function qaOf(isAgent: string | undefined): DemoGroup[] {
 }
 
 export const myRoutes: MainRoute[] = [
-  session('POST', '/mobile/user/certificate/list', () => ok([...CERTIFICATES])),
+  session('POST', '/mobile/user/certificate/list', ({ user }) => ok(certificatesOf(user))),
   session('GET', '/mobile/sys/url/9', () => ok(MEDAL)),
   session('GET', '/mobile/supper/code/list/all', ({ user }) => ok(terminalsOf(user))),
   session('GET', '/mobile/qa/list', ({ req }) => ok(qaOf(params(req).isAgent))),

@@ -41,7 +41,7 @@ describe('"my" tab endpoints of the demo', () => {
 
   it('pages the orders and gives the fee-rate picture', () => {
     expect(get('/mobile/order/list', { orderStatus: '0', page: '2', size: '1' }).data.orders).toHaveLength(1)
-    expect(get('/mobile/share/merchant/rate').data.rateUrl).toMatch(/^\/web\/upload\/images\/.+\.png$/)
+    expect(get('/mobile/share/merchant/rate').data.rateUrl).toMatch(/^\/web\/upload\/images\/.+\.svg$/)
   })
 
   it('asks for a session', () => {

@@ -3,6 +3,8 @@
 // keyed by the account object, so every fresh demo state starts from the seed.
 import { params } from '../http.ts'
 import type { MainAccount } from '../seed.ts'
+import { hasHistory } from '../ledger/profiles.ts'
+import { pictureUrl } from '../pictures.ts'
 import { ok, session, type MainRoute } from './kit.ts'
 
 interface SigningRecord {
@@ -26,7 +28,7 @@ interface DemoOrder {
 }
 
 const STATUS_NAME: Record<DemoOrder['status'], string> = { 1: '待发货', 2: '已完成' }
-const PICTURE = '/web/upload/images/goods.png'
+const PICTURE = pictureUrl('goods')
 
 const LEVELS = ['青铜商户', '白银商户', '黄金商户', '铂金商户', '钻石商户', '星耀商户']
 
@@ -39,12 +41,14 @@ function seedSigning(user: MainAccount): SigningRecord | null {
     mobile: user.mobile,
     bankName: '中国工商银行',
     bankAccount: '6222020200112233445',
-    idFrontPhoto: '/web/upload/images/id-front.png',
-    idBackPhoto: '/web/upload/images/id-back.png',
+    idFrontPhoto: pictureUrl('id-front'),
+    idBackPhoto: pictureUrl('id-back'),
   }
 }
 
 function seedOrders(user: MainAccount): DemoOrder[] {
+  // a newly registered account has ordered nothing yet
+  if (!hasHistory(user.userId)) return []
   const line = (name: string, price: string, unit: string, number: number) => ({
     picUrl: PICTURE,
     name,
@@ -126,5 +130,5 @@ export const myTabRoutes: MainRoute[] = [
     return ok({ total: chosen.length, orders: rows })
   }),
 
-  session('GET', '/mobile/share/merchant/rate', () => ok({ rateUrl: '/web/upload/images/rate.png' })),
+  session('GET', '/mobile/share/merchant/rate', () => ok({ rateUrl: pictureUrl('rate') })),
 ]

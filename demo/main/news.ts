@@ -2,6 +2,8 @@
 // channel side (isAgent 1) and the member reached by links (no flag: both sides together).
 import { params } from '../http.ts'
 import type { MainAccount } from '../seed.ts'
+import { timeText } from '../ledger/calendar.ts'
+import { pictureUrl } from '../pictures.ts'
 import { ok, session, type MainRoute } from './kit.ts'
 
 interface DemoMessage {
@@ -13,7 +15,7 @@ interface DemoMessage {
   status: number
 }
 
-const ICON = '/web/upload/images/msg.png'
+const ICON = pictureUrl('msg')
 
 const MERCHANT: [string, string, string][] = [
   ['收款到账提醒', '您的收款已结算到账，请在“收益”中查看明细。', '/pages/merchantEnd/profit/index'],
@@ -32,17 +34,16 @@ const CHANNEL: [string, string, string][] = [
   ['政策调整通知', '副业政策已调整，详情请查看政策说明。', ''],
 ]
 
-function stamp(daysAgo: number, hour: number): string {
-  const d = new Date(Date.now() - daysAgo * 86_400_000)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(hour)}:${pad((daysAgo * 7) % 60)}`
+/** About a day apart, newest first, the newest an hour or so ago: never later than now. */
+function stamp(n: number): string {
+  return timeText(Date.now() - (n * 25 + 1 + (n % 3)) * 3_600_000 - ((n * 7) % 60) * 60_000)
 }
 
 /** A day's worth of messages per template, newest first; the first few are still unread. */
 function build(templates: [string, string, string][], count: number): DemoMessage[] {
   return Array.from({ length: count }, (_, i) => {
     const [title, content, link] = templates[i % templates.length]
-    return { title, content, addTime: stamp(i, 9 + (i % 9)), imgUrl: ICON, link, status: i < 3 ? 0 : 1 }
+    return { title, content, addTime: stamp(i), imgUrl: ICON, link, status: i < 3 ? 0 : 1 }
   })
 }
 

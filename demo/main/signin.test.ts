@@ -60,13 +60,15 @@ describe('main sign-ins of the demo', () => {
   })
 
   it('registers a new number under its inviter and signs it in; the number cannot register twice', () => {
-    const body = { name: '王新', mobile: '13800000009', code: DEMO_SMS_CODE, inviteCode: 'LM1003' }
+    const body = { name: '王新', mobile: '13800000009', code: DEMO_SMS_CODE, inviteCode: 'Q316842' }
     const reply = post('/mobile/auth/register', body)
     expect(reply).toMatchObject({
       code: 0,
       msg: '注册成功',
       data: { userInfo: { name: '王新', parentPhone: '13800000003' } },
     })
+    // a first code of its own, like every account's: "Q" and six digits
+    expect(reply.data.userInfo.inviteCode).toMatch(/^Q\d{6}$/)
     expect(userInfo(reply.data.token).data.mobile).toBe('13800000009')
     expect(post('/mobile/auth/codeLogin', { mobile: '13800000009', code: DEMO_SMS_CODE }).code).toBe(0)
     expect(post('/mobile/auth/register', body).code).not.toBe(0)

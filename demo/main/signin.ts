@@ -1,7 +1,8 @@
 // Main backend: the SMS code, the three sign-ins and registration. Every code is DEMO_SMS_CODE;
 // each sign-in opens a new session and answers {token, userInfo}.
 import { params } from '../http.ts'
-import { DEMO_SMS_CODE, openSession, type DemoState, type MainAccount } from '../seed.ts'
+import { pictureUrl } from '../pictures.ts'
+import { DEMO_SMS_CODE, newInviteCode, openSession, type DemoState, type MainAccount } from '../seed.ts'
 import { ok, open, refuse, userRecord, type MainRoute } from './kit.ts'
 
 function signedIn(state: DemoState, account: MainAccount, msg = '登录成功') {
@@ -29,10 +30,13 @@ function newAccount(state: DemoState, name: string, mobile: string, parent: Main
     employeeStatus: 0,
     realNameStatus: 0,
     centerId: 1,
-    inviteCode: `LM${userId}`,
+    inviteCode: newInviteCode(state.main.accounts),
     parentNickname: parent?.nickname ?? '',
     parentPhone: parent?.mobile ?? '',
-    avatarUrl: '/web/upload/images/avatar.png',
+    avatarUrl: pictureUrl(`avatar-${userId}`),
+    levelImg: '',
+    teamName: '',
+    profitStrs: [],
     employerId: null,
     jpushId: '',
   }

@@ -112,6 +112,11 @@ export const userApi = {
     return $myRequest({ url: '/mobile/user/update/jpushId', method: 'POST', data: { jpushId } }).then(() => {})
   },
 
+  /** The certificate pictures, as the backend sends them. */
+  certificates(): Promise<unknown> {
+    return $myRequest({ url: '/mobile/user/certificate/list', method: 'POST' }).then((res) => res.data.data)
+  },
+
   /** The merchant's level and share figures. */
   merchantLevel(): Promise<MerchantLevel> {
     return $myRequest<MerchantLevel>({ url: '/mobile/user/merchant/data' }).then((res) => recordOr(res.data.data))

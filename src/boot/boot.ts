@@ -4,17 +4,16 @@
 // the test harness on a fresh fake one.
 import { createApp, type App as VueApp } from 'vue'
 import App from '@/App.vue'
+import { settings } from '@/config/settings'
 import { appLifecycle, device, http, installPlatform, ui } from '@/platform'
-import type { Platform } from '@/platform'
+import type { AddressBar, Platform } from '@/platform'
 import { installPageFiles } from '@/router/frame/loader'
-import type { AddressBar } from '@/platform'
 import { resetRouter, setAppVisible, startRouter } from '@/router/router'
-import { installTabBars } from '@/components/tabbar'
+import { globalData, resetGlobalData } from '@/app/globalData'
 import { preventReClickPlugin } from '@/plugins/preventReClick'
 import { textFormatPlugin } from '@/plugins/textFormat'
+import { installTabBars } from '@/components/tabbar'
 import { loadPageFile } from './pageFiles'
-import { globalData, resetGlobalData } from '@/app/globalData'
-import { settings } from '@/config/settings'
 
 export const CERTIFICATE_PATH = '/static/https.cer'
 
@@ -74,11 +73,13 @@ export async function bootApp(platform: Platform, options: BootOptions): Promise
     app.config.errorHandler = (err) => onError(err)
   }
   // The control kit needs nothing app-wide: the build imports its components per template, and the
-  // platform's ui brings the styles of its function calls.
+  // platform's ui brings the styles of its function calls. The four drawn tab bars and the two
+  // plugins are on every page.
   installTabBars(app)
   app.use(textFormatPlugin)
   app.use(preventReClickPlugin)
   app.mount(options.el)
+  // The application object launches and shows, then follows the document's visibility.
   appHooks.onLaunch()
   appHooks.onShow()
   appLifecycle.onShow(() => {
@@ -89,6 +90,7 @@ export async function bootApp(platform: Platform, options: BootOptions): Promise
     setAppVisible(false)
     appHooks.onHide()
   })
+  // The first page last: the entry page, and a page the start address links to on top of it.
   await startRouter({ entry: options.entry, addressBar: options.addressBar, onError: options.onError })
   return {
     app,

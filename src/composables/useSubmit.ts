@@ -6,7 +6,7 @@ import { onPageEnd } from './scope'
 export interface SubmitOptions {
   /**
    * Longest time one submission holds the lock, ms. A main-backend call that the client refuses never
-   * settles; the client tells the submission that started it (see request/refusal.ts), which ends the
+   * settles; the client tells the submission that started it (see clients/refusal.ts), which ends the
    * lock then. This limit is only the last resort for a call that neither settles nor is refused, the
    * request time-out by default. null holds the lock until the call settles or is refused.
    * Default 60000.
@@ -36,7 +36,7 @@ export interface Submit<A extends unknown[], R> {
 /**
  * One tap, one submission: `fn` runs on the first tap, and further taps are ignored until its
  * promise settles or the main client refuses its call (or the guard time passes).
- *   const submit = useSubmit(() => $myRequest({ url: '/mobile/transfer', method: 'POST', data }).then(done))
+ *   const submit = useSubmit(() => transferApi.transfer(form).then(done))
  *   <button @click="submit.run()">划拨</button>
  */
 export function useSubmit<A extends unknown[], R>(

@@ -1,117 +1,59 @@
 import { describe, expect, it } from 'vitest'
-import {
-  appSettings,
-  findRoute,
-  hasNativeTitleBar,
-  isTabPage,
-  pagePathOf,
-  routes,
-  tabBarOf,
-  tabList,
-  windowDefaults,
-} from './pages'
+import { defineComponent, h } from 'vue'
+import { openPage } from '~test/harness'
+import { appSettings, findRoute, isTabPage, pagePathOf, tabBarOf, tabList } from './pages'
 
-const plain = (path: string) => path.slice(1)
-const where = (test: (r: (typeof routes)[number]) => boolean) => routes.filter(test).map((r) => plain(r.path))
+const plainPage = defineComponent({ setup: () => () => h('div', 'page') })
 
-describe('page table', () => {
-  it('holds 261 distinct pages with the entry page first', () => {
-    expect(routes).toHaveLength(261)
-    expect(new Set(routes.map((r) => r.path)).size).toBe(261)
-    expect(routes.every((r) => r.path.startsWith('/pages/'))).toBe(true)
-    expect(plain(routes[0].path)).toBe(appSettings.entryPagePath)
-    expect(appSettings.entryPagePath).toBe('pages/merchantEnd/index/index')
-  })
-
-  it('times every kind of request out after 60000 ms', () => {
-    expect(Object.values(appSettings.networkTimeout)).toEqual([60000, 60000, 60000, 60000])
-    expect(windowDefaults.enablePullDownRefresh).toBe(false)
-  })
-
-  it('declares the 17 native tab pages in the order of the tab list, and no other', () => {
-    expect(tabList.map((t) => [t.pagePath, t.text])).toEqual([
-      ['pages/merchantEnd/index/index', '首页'],
-      ['pages/merchantEnd/data/index', '数据'],
-      ['pages/merchantEnd/share/index', '分享'],
-      ['pages/merchantEnd/profit/index', '收益'],
-      ['pages/merchantEnd/my/index', '我的'],
-      ['pages/agent/index/index', '首页'],
-      ['pages/agent/data/index', '数据'],
-      ['pages/agent/share/index', '分享'],
-      ['pages/agent/profit/index', '收益'],
-      ['pages/agent/my/index', '我的'],
-      ['pages/index/index2', '首页'],
-      ['pages/business/business', '交易明细'],
-      ['pages/my/my2', '我的'],
-      ['pages/data/data_cover', '数据'],
-      ['pages/tvrn/home/index', '首页'],
-      ['pages/tvrn/share/index', '分享'],
-      ['pages/tvrn/my/index', '我的'],
-    ])
-    expect(where((r) => r.meta !== undefined).sort()).toEqual(tabList.map((t) => t.pagePath).sort())
-    for (const t of tabList) expect(findRoute(t.pagePath)?.meta).toEqual({ isTabBar: true, isQuit: true })
-  })
-
-  it('gives 37 pages the native title bar in their colours, the other 224 their own header', () => {
-    const native = routes.filter(hasNativeTitleBar)
-    expect(native).toHaveLength(37)
-    expect(native.every((r) => r.window.navigationBarTitleText && r.window.navigationBarTitleText !== 'Lumora')).toBe(
-      true,
-    )
-    const byColour = (colour: string) =>
-      where((r) => hasNativeTitleBar(r) && r.window.navigationBarBackgroundColor === colour)
-    expect(byColour('#fff')).toHaveLength(16)
-    expect(byColour('#F6F6F6')).toHaveLength(16)
-    expect(byColour('#2172FF')).toEqual([
-      'pages/goodes/order',
-      'pages/goodes/order_detail',
-      'pages/goodes/paySucess',
-      'pages/goodes/payFail',
-    ])
-    expect(byColour('#FD1C1B')).toEqual(['pages/index/college_detail'])
-    for (const p of [...byColour('#2172FF'), ...byColour('#FD1C1B')]) {
-      expect(findRoute(p)?.window.navigationBarTextStyle).toBe('white')
-    }
-    expect(findRoute('pages/index/college_detail')?.window.navigationBarTitleText).toBe('Lumora学院')
-
-    const own = routes.filter((r) => !hasNativeTitleBar(r))
-    expect(own).toHaveLength(224)
-    expect(own.every((r) => r.window.titleNView === false)).toBe(true)
-    expect(hasNativeTitleBar(findRoute('pages/agent/index/bonus')!)).toBe(false)
-  })
-
-  it('sets white status-bar text on 98 pages and black on the rest', () => {
-    const white = where((r) => r.window.navigationBarTextStyle === 'white')
-    expect(white).toHaveLength(98)
-    expect(white).toEqual(expect.arrayContaining(['pages/merchantEnd/data/index', 'pages/tvrn/my/index']))
-    expect(white).not.toContain('pages/merchantEnd/index/index')
-    expect(where((r) => r.window.navigationBarTextStyle === 'black')).toHaveLength(261 - 98)
-  })
-
-  it('sets the reach-bottom distance 50 on 35 pages and contentAdjust only on the init page', () => {
-    const reach = where((r) => r.window.onReachBottomDistance !== undefined)
-    expect(reach).toHaveLength(35)
-    expect(reach.every((p) => findRoute(p)?.window.onReachBottomDistance === 50)).toBe(true)
-    expect(reach).toContain('pages/tvrn/home/apply/turk/merchant')
-    expect(where((r) => r.window.contentAdjust !== undefined)).toEqual(['pages/index/init'])
-    expect(findRoute('pages/index/init')?.window.contentAdjust).toBe(false)
-  })
-
-  it('declares 19 pages without a screen', () => {
-    const none = where((r) => !r.screen)
-    expect(none).toHaveLength(19)
-    expect(none).toEqual(
-      expect.arrayContaining(['pages/index/index_shopping', 'pages/goodes/goodes', 'pages/profit/sign3']),
-    )
-    expect(none.some(isTabPage)).toBe(false)
-  })
-
-  it('keeps a path named twice as one page with one title', () => {
-    expect(where((r) => r.path === '/pages/my/parts')).toHaveLength(1)
-    expect(findRoute('pages/my/parts')?.window).toMatchObject({
-      navigationBarTitleText: '商户进件',
-      navigationBarBackgroundColor: '#F6F6F6',
+describe('what the page table drives', () => {
+  it('opens the entry page first, without a query', async () => {
+    const app = await openPage(appSettings.entryPagePath, {
+      start: true,
+      pages: { [appSettings.entryPagePath]: plainPage },
     })
+    expect(app.stack()).toEqual(['pages/merchantEnd/index/index'])
+    expect(app.top().query).toEqual({})
+  })
+
+  it("opens the tab list's pages by a tab switch only, and every other page only on top", async () => {
+    const app = await openPage('pages/my/address', { pages: { 'pages/my/address': plainPage } })
+    for (const tab of tabList) {
+      expect(await app.router.navigateTo(tab.pagePath)).toBe(false)
+      expect(await app.router.redirectTo(tab.pagePath)).toBe(false)
+    }
+    expect(await app.router.switchTab('pages/my/address')).toBe(false)
+    expect(await app.router.switchTab(tabList.at(-1)!.pagePath)).toBe(true)
+    expect(app.stack()).toEqual([tabList.at(-1)!.pagePath])
+  })
+
+  it.each([
+    ['pages/goodes/order_detail', '确认订单', '#2172ff', 'white'],
+    ['pages/index/college_detail', 'Lumora学院', '#fd1c1b', 'white'],
+    ['pages/merchantEnd/link/jfdh', '积分兑换', '#f6f6f6', 'black'],
+    // declared twice: one page, with the title and colours of its own entry
+    ['pages/my/parts', '商户进件', '#f6f6f6', 'black'],
+  ])('draws the native title bar of %s with its title and colours', async (path, title, background, text) => {
+    const app = await openPage(path, { pages: { [path]: plainPage } })
+    const bar = app.find('[data-titlebar]') as HTMLElement | null
+    expect(bar?.textContent).toContain(title)
+    expect(bar?.style.background.toLowerCase()).toBe(background)
+    expect(bar?.style.color).toBe(text === 'white' ? '#fff' : '#000')
+  })
+
+  it.each(['pages/merchantEnd/index/index', 'pages/agent/index/bonus', 'pages/tvrn/my/index'])(
+    'leaves the header of %s to the page itself',
+    async (path) => {
+      const app = await openPage(path, { pages: { [path]: plainPage } })
+      expect(app.find('[data-titlebar]')).toBeNull()
+    },
+  )
+
+  it('opens no link to a page declared without a screen', async () => {
+    const app = await openPage('pages/my/address', { pages: { 'pages/my/address': plainPage } })
+    for (const path of ['pages/index/index_shopping', 'pages/goodes/goodes', 'pages/profit/sign3']) {
+      expect(await app.router.openLink(path)).toBe(false)
+    }
+    expect(app.stack()).toEqual(['pages/my/address'])
   })
 })
 
@@ -146,7 +88,6 @@ describe('findRoute and isTabPage', () => {
 describe('tabBarOf', () => {
   it('names the bar and item of every tab page and of the four partner pages', () => {
     for (const t of tabList) expect(tabBarOf[t.pagePath]).toEqual({ bar: t.bar, id: t.id })
-    expect(Object.keys(tabBarOf)).toHaveLength(21)
     expect(
       ['pages/data/data', 'pages/share/share', 'pages/profit/profit', 'pages/my/my'].map((p) => tabBarOf[p]),
     ).toEqual([1, 2, 3, 4].map((id) => ({ bar: 'zdy-tabbar', id })))

@@ -1,5 +1,6 @@
 // v-preventReClick="ms": after an accepted tap, further taps on the element are ignored until ms have
-// passed since that tap. Time is the platform clock's, so tests run it on fake time.
+// passed since that tap. Time is the platform clock's, so tests run it on fake time. The goods pages'
+// buttons carry it (500 ms on the quantity steppers, 1000 ms on "立即申领" and the order buttons).
 import type { App, Directive, Plugin } from 'vue'
 import { clock } from '@/platform'
 

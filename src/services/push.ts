@@ -4,20 +4,13 @@ import { currentPlatform, device, push, storage, type Push, type PushMessage } f
 import { router } from '@/router'
 import { K } from '@/config/storageKeys'
 import { userApi } from '@/api/user'
+import { isRecord, text } from '@/util/read'
 
 const LOCAL_OPTIONS = { cover: false, sound: 'system' } as const
 
 // The listeners live as long as the app, so they are registered once per installed platform
 // (a test installs a fresh one per case) however often the homes call init.
 let registeredOn: Push | null = null
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
-}
 
 /** The page path a tapped message names: a text payload is the path itself; a record carries it
  *  in `payload` (the wrapped form marked by `title`, or a whole message kept by a local notification). */

@@ -2,6 +2,7 @@
 // only the view side can add (they carry functions).
 import { axisLabel, topLabel } from '@/util/money'
 import { sanitizeOption, type PlainObject } from './sanitize'
+import { isRecord } from '@/util/read'
 import { AXIS_TEXT_COLOR } from './templates'
 
 const LABEL_COLOR = AXIS_TEXT_COLOR
@@ -15,10 +16,6 @@ export interface PrepareOptions {
   elementId: string
   /** Adds the value labels on top of the first series' bars. */
   topLabel: boolean
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 function yAxisLabel() {

@@ -20,49 +20,11 @@ export const COLLEGE_MEMBERS: Record<CollegeMemberName, CollegeMember> = {
   agent: { title: 'Lumora学院', isAgent: 1 },
 }
 
-/** A college type: a tab. */
-export interface CollegeType {
-  /** Sent as `type` when listing. */
-  type?: Flag
-  name?: string
-}
-
-/** An article or video of the list. */
-export interface CollegeItem {
-  id?: Flag
-  coverImgUrl?: string | null
-  /** The title as HTML. */
-  titleContent?: string | null
-  viewNumber?: Flag
-  likeNumber?: Flag
-}
-
-/** `data` of the list request: the rows under `contentsList`, beside `total`. */
-export interface ContentsListReply {
-  total?: Flag
-  contentsList?: CollegeItem[] | null
-}
-
-export const TYPE_URL = '/mobile/college/contents/type'
-export const LIST_URL = '/mobile/college/contents/list'
-export const LIKE_URL = '/mobile/college/contents/like'
-export const INFO_URL = '/mobile/college/contents/info'
 export const DETAIL_PAGE = 'pages/index/college_detail'
 
 export const COLLEGE_SIZE = 10
 export const COLLEGE_STEP = 10
 export const COLLEGE_MORE_DELAY_MS = 500
-
-/** The type request's parameters for a member. */
-export function typeParams(member: CollegeMember): Record<string, number> {
-  return member.isAgent === undefined ? {} : { isAgent: member.isAgent }
-}
-
-/** The types of a reply, in its order; anything but a list gives none. */
-export function collegeTypes(data: unknown): CollegeType[] {
-  if (!Array.isArray(data)) return []
-  return data.filter((t): t is CollegeType => typeof t === 'object' && t !== null)
-}
 
 /** An id worth opening or liking: a number or a non-empty text. */
 export function hasId(id: unknown): id is Flag {

@@ -1,5 +1,6 @@
 // The two data tabs are one page with a table of differences: the partner page `pages/data/data`
 // and the channel shell's tab `pages/agent/data/index`.
+import { dataApi } from '@/api/data'
 import type { UserInfo } from '@/api/user'
 import { looseEq } from '@/util/loose'
 import netMerchantIcon from '@/static/data/net_merchant.svg'
@@ -44,8 +45,8 @@ export interface TierButtonSpec {
 }
 
 export interface DataMember {
-  /** The merchant figures' endpoint. */
-  merchantUrl: string
+  /** Asks for the merchant figures. */
+  loadMerchants: () => Promise<unknown>
   /** Name of the terminal trend's first series. */
   terminalSeries: string
   merchantGroups: readonly MerchantGroupSpec[]
@@ -149,7 +150,7 @@ const agentButtons: readonly TierButtonSpec[] = [
 
 export const DATA_MEMBERS: Record<DataMemberKey, DataMember> = {
   partner: {
-    merchantUrl: '/mobile/user/data/merchant/detail',
+    loadMerchants: dataApi.partnerMerchants,
     terminalSeries: '已登记',
     merchantGroups: partnerGroups,
     teamRows: partnerRows,
@@ -159,7 +160,7 @@ export const DATA_MEMBERS: Record<DataMemberKey, DataMember> = {
     tabbar: 'zdy-tabbar',
   },
   agent: {
-    merchantUrl: '/mobile/user/data/merchant/detail1',
+    loadMerchants: dataApi.agentMerchants,
     terminalSeries: '已入网',
     merchantGroups: agentGroups,
     teamRows: agentRows,

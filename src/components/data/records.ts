@@ -1,6 +1,7 @@
 // The three figure records of the data tabs, as the backend sends them, with what the page holds
 // before the first reply. A reply replaces its record whole; any path in it may be missing, so the
 // page reads every nested field through the guards below and never indexes a reply directly.
+import { isRecord } from '@/util/read'
 
 /** A counter or an amount as the backend sends it: a number or a numeric text. */
 export type Cell = number | string | null | undefined
@@ -49,17 +50,11 @@ export interface TeamRecord {
   data4?: Record<string, TeamTrend | null> | null
 }
 
-type Plain = Record<string, unknown>
-
-function isPlain(v: unknown): v is Plain {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
 /** The value under a path of keys, or undefined where any step is missing or not a record. */
 export function at(root: unknown, ...keys: string[]): unknown {
   let v: unknown = root
   for (const key of keys) {
-    if (!isPlain(v)) return undefined
+    if (!isRecord(v)) return undefined
     v = v[key]
   }
   return v
@@ -71,16 +66,9 @@ export function listAt(root: unknown, ...keys: string[]): unknown[] {
   return Array.isArray(v) ? v : []
 }
 
-/** A counter as received; missing (or not a number or text) shows blank. */
-export function cellText(v: unknown): string {
-  if (typeof v === 'string') return v
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
-  return ''
-}
-
 /** The record an accepted reply carries: its `data` when that is a record, else an empty one. */
 export function replyRecord<T extends object>(data: unknown): T {
-  return (isPlain(data) ? data : {}) as T
+  return (isRecord(data) ? data : {}) as T
 }
 
 const emptyTrend = (): Trend => ({ xAxisData: [], seriesData1: [], seriesData2: [] })

@@ -4,7 +4,8 @@ import type { UserInfo } from '@/api/user'
 import { dataUnitConversion } from '@/util/money'
 import { looseEq } from '@/util/loose'
 import type { DataMember, TierCode } from './members'
-import { at, cellText, listAt, type DealRecord, type MerchantRecord, type TeamRecord } from './records'
+import { text as cellText } from '@/util/read'
+import { at, listAt, type DealRecord, type MerchantRecord, type TeamRecord } from './records'
 
 /** The data tabs' large-number display: mode 1 for the takings totals, mode 2 for the period figures. */
 export function UnitConversion(value: unknown, mode: 1 | 2): string {

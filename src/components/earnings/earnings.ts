@@ -3,8 +3,8 @@
 import { AXIS_LINE_COLOR, barSeries, barTemplate, plainCopy } from '@/components/charts/templates'
 import { earningsUnitConversion } from '@/util/money'
 import type { Flag } from '@/clients/types'
+import { figureOr, isRecord, text } from '@/util/read'
 
-export const EARNING_DATA_URL = '/mobile/user/earning/data'
 export const REFRESH_MS = 30_000
 
 export const POLICY_PAGE = '/pages/index/policy'
@@ -69,35 +69,19 @@ export function defaultEarnData(): EarnData {
   }
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-function isAmount(v: unknown): v is Flag {
-  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
-}
-
-function amountOr(v: unknown, fallback: Flag): Flag {
-  return isAmount(v) ? v : fallback
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
-}
-
 function trendOf(v: unknown): EarningTrend {
   const fallback = placeholderTrend()
   if (!isRecord(v)) return fallback
   return {
     xAxisData: Array.isArray(v.xAxisData) ? v.xAxisData.map(text) : fallback.xAxisData,
-    seriesData: Array.isArray(v.seriesData) ? v.seriesData.map((n) => amountOr(n, ZERO)) : fallback.seriesData,
-    totalAmount: amountOr(v.totalAmount, ZERO),
+    seriesData: Array.isArray(v.seriesData) ? v.seriesData.map((n) => figureOr(n, ZERO)) : fallback.seriesData,
+    totalAmount: figureOr(v.totalAmount, ZERO),
   }
 }
 
 function classesOf(v: unknown): EarningClass[] {
   if (!Array.isArray(v)) return []
-  return v.filter(isRecord).map((row) => ({ name: text(row.name), amount: amountOr(row.amount, ZERO) }))
+  return v.filter(isRecord).map((row) => ({ name: text(row.name), amount: figureOr(row.amount, ZERO) }))
 }
 
 /**
@@ -110,11 +94,11 @@ export function earnDataOf(data: unknown): EarnData {
   const data2 = isRecord(d.data2) ? d.data2 : {}
   return {
     data1: {
-      totalAmount: amountOr(data1.totalAmount, ZERO),
-      amount1: amountOr(data1.amount1, ZERO),
-      amount2: amountOr(data1.amount2, ZERO),
-      amount3: amountOr(data1.amount3, ZERO),
-      amount4: amountOr(data1.amount4, ZERO),
+      totalAmount: figureOr(data1.totalAmount, ZERO),
+      amount1: figureOr(data1.amount1, ZERO),
+      amount2: figureOr(data1.amount2, ZERO),
+      amount3: figureOr(data1.amount3, ZERO),
+      amount4: figureOr(data1.amount4, ZERO),
     },
     data2: { data21: trendOf(data2.data21), data22: trendOf(data2.data22) },
     data3: classesOf(d.data3),

@@ -111,14 +111,3 @@ export const MY_MEMBERS: Record<MyMemberName, MyMember> = {
     qaPath: '/pages/my/QA',
   },
 }
-
-/** The signing record (`/mobile/lsy/info`); the "my" pages read only whether it is null. */
-export interface LasInfo {
-  userName?: string
-  idCard?: string
-  mobile?: string
-  bankName?: string
-  bankAccount?: string
-  idFrontPhoto?: string
-  idBackPhoto?: string
-}

@@ -10,17 +10,15 @@ import qa from '@/static/my-tabs/qa.svg'
 import settingsIcon from '@/static/my-tabs/settings.svg'
 import sign from '@/static/my-tabs/sign.svg'
 import staff from '@/static/my-tabs/staff.svg'
-import { inProgramme, type GridEntry, type LasInfo, type MyMember, type MyTap } from './members'
+import type { LasInfo } from '@/api/signing'
+import { inProgramme, type GridEntry, type MyMember, type MyTap } from './members'
+import { text } from '@/util/read'
 
 export const STAFF_REFUSED = '员工账号暂无该权限'
 export const SIGN_NEW = '/pages/profit/sign_new'
 export const SIGN_VIEW = '/pages/profit/signing_edit_new'
 /** Users above this id have no invite code of their own to show. */
 export const INVITE_ROW_MAX_USER_ID = 10_000_000
-
-function text(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v)
-}
 
 /** The first run of eleven digits with its middle four digits masked: "138****8000". */
 export function hidePhoneNumber(phone: unknown): string {

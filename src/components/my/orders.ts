@@ -1,28 +1,8 @@
-// The goods orders as GET /mobile/order/list answers them, under the three state tabs.
-import type { Flag, MainListReply } from '@/clients/types'
+// The goods orders under the three state tabs.
+import type { OrderGoods, OrderListReply, OrderRow } from '@/api/order'
+import { records } from '@/util/read'
 import { withQuery } from '@/util/query'
 
-export interface OrderGoods {
-  picUrl?: string
-  name?: string
-  price?: Flag
-  unit?: string
-  number?: Flag
-}
-
-export interface OrderRow {
-  id?: Flag
-  orderNo?: string
-  orderStatusName?: string
-  /** The order's date, as text. */
-  orderData?: string
-  goodsList?: OrderGoods[] | null
-  orderPrice?: Flag
-}
-
-export type OrderListReply = MainListReply<'orders', OrderRow>
-
-export const ORDER_LIST_URL = '/mobile/order/list'
 export const ORDER_SIZE = 20
 export const ORDER_STEP = 20
 export const ORDER_MORE_DELAY_MS = 100
@@ -35,10 +15,6 @@ export const ORDER_DETAIL = '/pages/goodes/order_formal_detail'
 /** The detail page of an order, titled with its status text. */
 export function orderDetailLink(row: OrderRow): string {
   return withQuery(ORDER_DETAIL, { id: row.id ?? '', statusName: row.orderStatusName ?? '' })
-}
-
-function records<T>(list: unknown): T[] {
-  return Array.isArray(list) ? list.filter((r): r is T => typeof r === 'object' && r !== null) : []
 }
 
 /** The order rows of a reply; entries that are no records are left out. */

@@ -1,18 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pictureOf, policyEntries } from './members'
-
-describe('policyEntries', () => {
-  it.each([
-    [null, []],
-    [{ name: 'a' }, []],
-    [
-      [{ name: 'a', url: 'u' }, null, 3, { name: 'b' }],
-      [{ name: 'a', url: 'u' }, { name: 'b' }],
-    ],
-  ])('%j', (data, entries) => {
-    expect(policyEntries(data)).toEqual(entries)
-  })
-})
+import { pictureOf } from './members'
 
 describe('pictureOf', () => {
   const list = [{ name: 'a', url: 'https://x/a.png' }, { name: 'b' }, { name: 'c', url: '' }]

@@ -1,6 +1,7 @@
 // The questions and answers: groups of questions shown as a two-level accordion. At most one group
 // is open and, in it, at most one question; only the `state` flags ever change.
 import { looseEq } from '@/util/loose'
+import { isRecord } from '@/util/read'
 
 /** A question as the list reply carries it. */
 export interface QaQuestion {
@@ -21,10 +22,6 @@ export interface QaGroup {
 /** false, 0, "0", "" and an absent flag are closed; anything else is open. */
 export function isOpen(state: unknown): boolean {
   return !looseEq(state, 0)
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /** The groups of a list reply, in order; entries that are not records are passed over, and a group

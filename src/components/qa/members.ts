@@ -15,10 +15,3 @@ export const QA_MEMBERS: Record<QaMemberName, QaMember> = {
   // pages/agent/my/QA
   agent: { isAgent: 1 },
 }
-
-export const QA_URL = '/mobile/qa/list'
-
-/** The list request's parameters for a member. */
-export function qaParams(member: QaMember): Record<string, number> {
-  return member.isAgent === undefined ? {} : { isAgent: member.isAgent }
-}

@@ -1,8 +1,8 @@
 // Rules of the data detail page: which list type a pair of tabs asks for, which preset a picked
 // month lights up, and how the summary groups and list rows read for the screen.
 
-export const SUMMARY_URL = '/mobile/user/data/total/data/1'
-export const LIST_URL = '/mobile/user/data/total/data/detail'
+import type { DetailPage } from '@/api/data'
+import { isRecord, records } from '@/util/read'
 export const PAGE_SIZE = 20
 /** The pause before the next page is asked for, ms. */
 export const MORE_DELAY_MS = 500
@@ -91,10 +91,6 @@ export function emptySummary(): Summary {
   return Object.fromEntries(SUMMARY_GROUPS.map((g) => [g.key, {}])) as Summary
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
 /** The seven groups of a summary reply's `data`; a group that is missing or not a record is empty. */
 export function readSummary(data: unknown): Summary {
   const out = emptySummary()
@@ -154,12 +150,6 @@ export function entriesOf(record: unknown): Entry[] {
 }
 
 /** A list reply's `data`: its rows (records only) and its total count. */
-export interface DetailPage {
-  total?: unknown
-  item?: unknown
-}
-
 export function rowsOf(data: DetailPage | null | undefined): Record<string, unknown>[] {
-  const item = data?.item
-  return Array.isArray(item) ? item.filter(isRecord) : []
+  return records(data?.item)
 }

@@ -1,16 +1,9 @@
 // The college detail: a record shown either as rich text (contentType 1) or as a web page.
-import type { Flag } from '@/clients/types'
 import { isWebAddress, safeHtml } from '@/util/html'
 import { looseEq } from '@/util/loose'
+import type { CollegeContent } from '@/api/college'
 
 /** `data` of the info request. */
-export interface CollegeContent {
-  /** 1 rich text; any other value a web page. */
-  contentType?: Flag
-  /** The HTML text, or the web page's address. */
-  content?: string | null
-}
-
 const WIDE = "style='width:100%;height:auto;'"
 
 /** The record with every picture and video widened to the page's width, their height following. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { frontIndex, loopIndex, neighbours, offersPlates, platesOf, terminalRows } from './code.logic'
+import { frontIndex, loopIndex, neighbours, offersPlates, platesOf } from './code.logic'
 
 describe('my-terminals rules', () => {
   it.each([
@@ -12,9 +12,7 @@ describe('my-terminals rules', () => {
     expect(offersPlates(row as never)).toBe(offered)
   })
 
-  it('keeps only records, of the rows and of the plates', () => {
-    expect(terminalRows([{ sn: '1' }, null, 'x', { sn: '2' }])).toEqual([{ sn: '1' }, { sn: '2' }])
-    expect(terminalRows({ sn: '1' })).toEqual([])
+  it('keeps only the plates that are records', () => {
     expect(platesOf({ urls: [{ url: '/a.png' }, null] as never })).toEqual([{ url: '/a.png' }])
   })
 

@@ -1,29 +1,7 @@
-// Rules of the my-terminals page: the rows of the list reply, the "查看码牌" link, and the circular
+// Rules of the my-terminals page: the "查看码牌" link and the circular
 // carousel of code plates in its pop-up.
-
-/** A code plate of a terminal. */
-export interface CodePlate {
-  /** Caption; an empty text for none. */
-  name?: string
-  url?: string
-  sn?: string
-}
-
-/** A terminal of GET /mobile/supper/code/list/all. */
-export interface MyTerminal {
-  snName?: string
-  sn?: string
-  urls?: CodePlate[] | null
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-/** The terminals of the list reply; entries that are not records are passed over. */
-export function terminalRows(data: unknown): MyTerminal[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as MyTerminal[]) : []
-}
+import type { CodePlate, MyTerminal } from '@/api/terminal'
+import { records } from '@/util/read'
 
 /** "查看码牌" is offered when the row carries a plate list, an empty one included. */
 export function offersPlates(row: MyTerminal): boolean {
@@ -32,7 +10,7 @@ export function offersPlates(row: MyTerminal): boolean {
 
 /** The plates of a row for the pop-up: records only. */
 export function platesOf(row: MyTerminal): CodePlate[] {
-  return Array.isArray(row.urls) ? (row.urls.filter(isRecord) as CodePlate[]) : []
+  return records<CodePlate>(row.urls)
 }
 
 /** The position `index` on a ring of `count` plates. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type Script, type TestApp } from '~test/harness'
 import { networkFail, ok, refuse, signedIn } from '~test/fixtures'
-import { swipe } from '@/components/certificate/testing'
+import { swipe } from '~test/fixtures/swipe'
 
 const LIST = 'GET /mobile/supper/code/list/all'
 

@@ -5,6 +5,7 @@ import powerbankIcon from '@/static/cover/powerbank.svg'
 import settingsIcon from '@/static/cover/settings.svg'
 import signIcon from '@/static/cover/sign.svg'
 import speakerIcon from '@/static/cover/speaker.svg'
+import { text } from '@/util/read'
 
 export interface CoverUser {
   avatarUrl: string
@@ -13,8 +14,6 @@ export interface CoverUser {
 }
 
 export const EMPTY_USER: CoverUser = { avatarUrl: '', name: '', mobile: '' }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The header of a stored `userInfo`, or null when no record is stored. */
 export function storedUser(stored: unknown): CoverUser | null {

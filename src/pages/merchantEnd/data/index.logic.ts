@@ -1,10 +1,9 @@
 // The merchant data tab's figures and chart options. Figures are shown exactly as the backend sends
 // them; each reply is read over the defaults, so a reply lacking a block or a list never breaks a
 // chart build and never shows "undefined".
+import { figureOr, isRecord, recordAt } from '@/util/read'
 
 import { AXIS_LINE_COLOR, barSeries, barTemplate, pieTemplate, plainCopy } from '@/components/charts/templates'
-
-export const MERCHANT_DATA_URL = '/mobile/user/data/merchant/data'
 export const REFRESH_MS = 30_000
 
 /** A figure as the backend sends it: an amount text ("12.50") or a count. */
@@ -84,30 +83,15 @@ export function emptyTakings(): MerchantTakings {
   }
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-function recordAt(v: unknown, key: string): Record<string, unknown> {
-  const inner = isRecord(v) ? v[key] : undefined
-  return isRecord(inner) ? inner : {}
-}
-
-function figure(v: unknown, fallback: Figure): Figure {
-  if (typeof v === 'string') return v
-  if (typeof v === 'number' && Number.isFinite(v)) return v
-  return fallback
-}
-
 function figures(v: unknown, fallback: Figure[], blank: Figure): Figure[] {
-  return Array.isArray(v) ? v.map((item) => figure(item, blank)) : fallback
+  return Array.isArray(v) ? v.map((item) => figureOr(item, blank)) : fallback
 }
 
 function amountTrend(v: Record<string, unknown>, fallback: AmountTrend): AmountTrend {
   return {
     xAxisData: figures(v.xAxisData, fallback.xAxisData, ''),
     seriesData: figures(v.seriesData, fallback.seriesData, 0),
-    totalDealMoney: figure(v.totalDealMoney, fallback.totalDealMoney),
+    totalDealMoney: figureOr(v.totalDealMoney, fallback.totalDealMoney),
   }
 }
 
@@ -115,7 +99,7 @@ function countTrend(v: Record<string, unknown>, fallback: CountTrend): CountTren
   return {
     xAxisData: figures(v.xAxisData, fallback.xAxisData, ''),
     seriesData: figures(v.seriesData, fallback.seriesData, 0),
-    totalDealCount: figure(v.totalDealCount, fallback.totalDealCount),
+    totalDealCount: figureOr(v.totalDealCount, fallback.totalDealCount),
   }
 }
 
@@ -131,7 +115,7 @@ export function readTakings(data: unknown): MerchantTakings {
   const d3 = recordAt(data, 'data3')
   const d4 = recordAt(data, 'data4')
   const data1 = { ...base.data1 }
-  for (const key of Object.keys(data1) as (keyof typeof data1)[]) data1[key] = figure(d1[key], base.data1[key])
+  for (const key of Object.keys(data1) as (keyof typeof data1)[]) data1[key] = figureOr(d1[key], base.data1[key])
   return {
     data1,
     data2: {

@@ -8,7 +8,7 @@ import { K } from '@/config/storageKeys'
 import { clock } from '@/platform'
 import type { FakePlatform } from '@/platform/fake/types'
 import { onHide, onLoad, onShow, usePageContext } from '@/router'
-import { openPage } from './harness'
+import { openPage } from '~test/harness'
 
 const ENTRY = appSettings.entryPagePath
 

@@ -1,0 +1,32 @@
+// The platform's figures on the homes: its trade scale and its reward pools. They belong to the
+// whole platform, not to an account, so they follow the clock alone: the platform trades about
+// 8 yuan a second, and each pool gathers a share of this month's trade on top of what it carries over.
+
+const EPOCH = new Date(2026, 0, 1).getTime()
+const SCALE_AT_EPOCH = 86_420_315.5
+const YUAN_PER_SECOND = 8
+
+const round2 = (n: number) => Math.round(n * 100) / 100
+
+/** The platform's trade scale at `now`, yuan. */
+export function platformScale(now: number): number {
+  return round2(SCALE_AT_EPOCH + (Math.max(0, now - EPOCH) / 1000) * YUAN_PER_SECOND)
+}
+
+/** Carried over, and the share of this month's trade, of pools 1 to 6. */
+const POOLS: Record<number, [number, number]> = {
+  1: [12_860.4, 0.002],
+  2: [35_600.8, 0.004],
+  3: [128_000, 0.01],
+  4: [9_800.5, 0.001],
+  5: [4_210, 0.0006],
+  6: [66_000, 0.003],
+}
+
+/** The amount of reward pool `n` at `now`, yuan. */
+export function poolAmount(n: number, now: number): number {
+  const d = new Date(now)
+  const monthStart = new Date(d.getFullYear(), d.getMonth(), 1).getTime()
+  const [carried, share] = POOLS[n] ?? [0, 0]
+  return round2(carried + ((now - monthStart) / 1000) * YUAN_PER_SECOND * share)
+}

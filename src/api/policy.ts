@@ -1,0 +1,20 @@
+// The business policies of the main backend, as pictures: the platform's and the user's own.
+import { $myRequest } from '@/clients/main'
+import { records } from '@/util/read'
+
+/** One named policy: its tab label and the address of its picture. */
+export interface PolicyEntry {
+  name?: string
+  url?: string
+}
+
+function entries(url: string): Promise<PolicyEntry[]> {
+  return $myRequest({ url }).then((res) => records<PolicyEntry>(res.data.data))
+}
+
+export const policyApi = {
+  /** The platform's policies, in tab order. */
+  platform: (): Promise<PolicyEntry[]> => entries('/mobile/policy/info'),
+  /** The user's own policies, in tab order. */
+  mine: (): Promise<PolicyEntry[]> => entries('/mobile/policy/my/info'),
+}
