@@ -20,6 +20,9 @@ import { addressRoutes } from './main/address.ts'
 import { coverRoutes } from './main/cover.ts'
 import { materialRoutes } from './main/material.ts'
 import { dataRoutes } from './main/data.ts'
+import { walletRoutes } from './main/wallet.ts'
+import { signingRoutes } from './main/signing.ts'
+import { profitRoutes } from './main/profit.ts'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,
@@ -40,6 +43,9 @@ export const mainRoutes: MainRoute[] = [
   ...materialRoutes,
   ...dataRoutes,
   ...storageRoutes,
+  ...walletRoutes,
+  ...signingRoutes,
+  ...profitRoutes,
 ]
 
 export type Backend = (req: DemoRequest) => DemoReply
