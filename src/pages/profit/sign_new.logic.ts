@@ -32,12 +32,3 @@ export const SIGN_CHECKS: readonly Check<SigningForm>[] = [
 export const SIGNED_TEXT = '您已签约成功'
 /** The settlement service still knows no signing after the registration: the user looks again later. */
 export const PENDING_TEXT = '签约处理中，请稍后查看'
-
-/** The five typed fields of the form and the details page, in screen order. */
-export const SIGNING_FIELDS = [
-  { label: '姓名', key: 'userName', mode: 'text', placeholder: '请上传身份证自动识别' },
-  { label: '身份证号', key: 'idCard', mode: 'text', placeholder: '请上传身份证自动识别' },
-  { label: '手机号', key: 'mobile', mode: 'numeric', placeholder: '请输入手机号' },
-  { label: '开户银行', key: 'bankName', mode: 'text', placeholder: '请输入开户银行(例如中国银行)' },
-  { label: '银行卡号', key: 'bankAccount', mode: 'numeric', placeholder: '请输入提现银行卡号' },
-] as const satisfies readonly { key: keyof SigningForm; label: string; mode: string; placeholder: string }[]
