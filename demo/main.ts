@@ -20,6 +20,7 @@ import { addressRoutes } from './main/address.ts'
 import { coverRoutes } from './main/cover.ts'
 import { materialRoutes } from './main/material.ts'
 import { dataRoutes } from './main/data.ts'
+import { rightsRoutes } from './main/rights.ts'
 import { walletRoutes } from './main/wallet.ts'
 import { signingRoutes } from './main/signing.ts'
 import { profitRoutes } from './main/profit.ts'
@@ -42,6 +43,7 @@ export const mainRoutes: MainRoute[] = [
   ...coverRoutes,
   ...materialRoutes,
   ...dataRoutes,
+  ...rightsRoutes,
   ...storageRoutes,
   ...walletRoutes,
   ...signingRoutes,

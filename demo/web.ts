@@ -28,6 +28,23 @@ const AGREEMENTS: Record<string, string> = {
   ]),
 }
 
+// The outside pages of the side-business offers: on the real system they are partners' pages; the
+// demo serves them itself, so the offers open something on a machine without a network.
+const OUTSIDE: Record<string, string> = {
+  '/more/zav.html': page('zav 信用卡办理', ['演示环境的办卡页面。', '真实环境中，这里是合作银行的信用卡申请页面。']),
+  '/more/jfdh.html': page('信用卡积分兑换', ['演示环境的积分兑换页面。', '真实环境中，这里是合作方的积分兑换页面。']),
+}
+
+/** Where the web host is mounted (server.ts MOUNTS.web). */
+const WEB_MOUNT = '/web'
+
+/** The absolute address of a page of the web host, as the browser reached the demo. */
+export function webAddress(req: DemoRequest, path: string): string {
+  const proto = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http'
+  const host = req.headers.host ?? '127.0.0.1:5173'
+  return `${proto}://${host}${WEB_MOUNT}${path}`
+}
+
 const PNG = 'image/png'
 const SVG = 'image/svg+xml; charset=utf-8'
 // a drawn picture opened on its own runs nothing and loads nothing
@@ -57,8 +74,8 @@ function uploaded(state: DemoState, name: string): DemoReply {
 export function webHost(state: DemoState): (req: DemoRequest) => DemoReply {
   return (req) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return { ...NOT_FOUND, status: 405 }
-    const agreement = AGREEMENTS[req.path]
-    if (agreement) return { contentType: 'text/html; charset=utf-8', body: agreement }
+    const html = AGREEMENTS[req.path] ?? OUTSIDE[req.path]
+    if (html) return { contentType: 'text/html; charset=utf-8', body: html }
     const drawn = /^\/upload\/images\/([\w-]+)\.svg$/.exec(req.path)
     if (drawn) {
       const body = drawnPicture(drawn[1], state, COLLEGE_TYPE_NAMES)

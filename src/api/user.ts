@@ -54,8 +54,10 @@ export interface MerchantLevel {
   percent?: Flag
   min?: Flag
   max?: Flag
-  signStatus?: boolean
-  shareStatus?: boolean
+  /** true while today's sign-in is still open. */
+  signStatus?: unknown
+  /** true while today's share is still open. */
+  shareStatus?: unknown
 }
 
 /** The one reader of the user record: anything that is not a record reads as {} (every field absent). */
@@ -120,6 +122,11 @@ export const userApi = {
   /** The merchant's level and share figures. */
   merchantLevel(): Promise<MerchantLevel> {
     return $myRequest<MerchantLevel>({ url: '/mobile/user/merchant/data' }).then((res) => recordOr(res.data.data))
+  },
+
+  /** Records today's sign-in of the merchant (the daily task "每日签到"). */
+  merchantSign(): Promise<void> {
+    return $myRequest({ url: '/mobile/user/merchant/sign' }).then(() => {})
   },
 }
 
