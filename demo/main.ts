@@ -20,6 +20,8 @@ import { addressRoutes } from './main/address.ts'
 import { coverRoutes } from './main/cover.ts'
 import { materialRoutes } from './main/material.ts'
 import { dataRoutes } from './main/data.ts'
+import { terminalRoutes } from './main/terminal.ts'
+import { claimRoutes } from './main/claim.ts'
 import { rightsRoutes } from './main/rights.ts'
 import { walletRoutes } from './main/wallet.ts'
 import { signingRoutes } from './main/signing.ts'
@@ -43,6 +45,8 @@ export const mainRoutes: MainRoute[] = [
   ...coverRoutes,
   ...materialRoutes,
   ...dataRoutes,
+  ...terminalRoutes,
+  ...claimRoutes,
   ...rightsRoutes,
   ...storageRoutes,
   ...walletRoutes,

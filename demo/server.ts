@@ -7,6 +7,7 @@ import { mainBackend } from './main.ts'
 import { createDemoState, type DemoState } from './seed.ts'
 import { tvrnBackend } from './tvrn.ts'
 import { tvrnPictures, webHost } from './web.ts'
+import { payProvider } from './pay.ts'
 
 /** Mount points: the defaults of src/app/settings.ts. */
 export const MOUNTS = {
@@ -14,6 +15,8 @@ export const MOUNTS = {
   tvrn: '/api/tvrn/mobileApi',
   tvrnPictures: '/api/tvrn/upload',
   web: '/web',
+  /** The payment provider stand-in that the browser's payment sheet reports to. */
+  pay: '/api/pay',
 } as const
 
 export interface DemoOptions {
@@ -37,6 +40,7 @@ export function demoMiddleware(options: DemoOptions = {}): Connect.NextHandleFun
     [MOUNTS.tvrn, tvrnBackend(state)],
     [MOUNTS.tvrnPictures, tvrnPictures(state)],
     [MOUNTS.web, webHost(state)],
+    [MOUNTS.pay, payProvider(state)],
   ]
 
   return (req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction) => {

@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string
   readonly VITE_AES_KEY?: string
   readonly VITE_APP_ID?: string
+  readonly VITE_PAYMENT_STANDIN_URL?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

@@ -23,6 +23,9 @@ export const settings = {
   appVersion: setting(env.VITE_APP_VERSION, '4.4.3'),
   /** Key of util/aes: never built into the code; without it the module refuses to encrypt. */
   aesKey: setting(env.VITE_AES_KEY, ''),
+  /** Where the browser's payment stand-in reports a payment the user marked as made, as a payment
+   *  provider tells the backend (the demo's provider by default). */
+  paymentStandInUrl: setting(env.VITE_PAYMENT_STANDIN_URL, '/api/pay/notify'),
   /** App id of the app-id module. */
   appId: setting(env.VITE_APP_ID, ''),
 } as const

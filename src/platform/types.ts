@@ -92,6 +92,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** Colour of the confirm button's text; the kit's own when absent. */
+  confirmColor?: string
 }
 
 export type ModalChoice = 'confirm' | 'cancel'
@@ -175,9 +177,18 @@ export interface Device {
 // ---------------------------------------------------------------- payment, share, push, documents
 export type PayProvider = 'wxpay' | 'alipay'
 
+export interface PaymentRequest {
+  provider: PayProvider
+  /** The platform order string the backend made, handed on unchanged. */
+  orderInfo: string
+  /** The amount in yuan where the caller knows it; only the browser's stand-in sheet shows it. */
+  amount?: string
+}
+
 export interface Payment {
-  /** Resolves when paid; fails when the user cancels or the payment fails. */
-  requestPayment(opts: { provider: PayProvider; orderInfo: string }): Promise<void>
+  /** Resolves when paid; fails ({ errMsg }) when the payment fails or the user leaves the sheet
+   *  ("requestPayment:fail cancel"). */
+  requestPayment(opts: PaymentRequest): Promise<void>
 }
 
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'

@@ -296,8 +296,9 @@ export function createFakePlatform(): FakePlatform {
 
   const payment: Payment = {
     async requestPayment(opts) {
-      controls.payments.push({ provider: opts.provider, orderInfo: opts.orderInfo })
-      if (controls.paymentOutcome !== 'success') throw { errMsg: 'requestPayment:fail cancel' }
+      controls.payments.push({ ...opts })
+      if (controls.paymentOutcome === 'cancel') throw { errMsg: 'requestPayment:fail cancel' }
+      if (controls.paymentOutcome !== 'success') throw { errMsg: 'requestPayment:fail' }
     },
   }
 

@@ -4,6 +4,7 @@ import type {
   HttpRequest,
   ModalChoice,
   ModalOptions,
+  PaymentRequest,
   PermissionAnswer,
   Platform,
   PlatformName,
@@ -73,9 +74,11 @@ export interface FakeControls {
   tabBarHidden: number
   certificates: { host: string; certPath: string }[]
   // payment, share, push, documents
-  /** 'success' or 'fail' for the next payment (default 'success'). */
-  paymentOutcome: 'success' | 'fail'
-  payments: { provider: string; orderInfo: string }[]
+  /** How the payments end from now on (default 'success'): 'fail' and 'cancel' both fail the request,
+   *  with "requestPayment:fail" and "requestPayment:fail cancel". */
+  paymentOutcome: 'success' | 'fail' | 'cancel'
+  /** Every payment sheet opened, in order (`amount` only when the caller gave one). */
+  payments: PaymentRequest[]
   shareOutcome: 'success' | 'fail'
   shares: ShareOptions[]
   pushClientId: string
