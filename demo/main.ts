@@ -26,6 +26,9 @@ import { claimRoutes } from './main/claim.ts'
 import { rightsRoutes } from './main/rights.ts'
 import { rewardRoutes } from './main/reward.ts'
 import { campaignRoutes } from './main/campaign.ts'
+import { walletRoutes } from './main/wallet.ts'
+import { signingRoutes } from './main/signing.ts'
+import { profitRoutes } from './main/profit.ts'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,
@@ -52,6 +55,9 @@ export const mainRoutes: MainRoute[] = [
   ...rewardRoutes,
   ...campaignRoutes,
   ...storageRoutes,
+  ...walletRoutes,
+  ...signingRoutes,
+  ...profitRoutes,
 ]
 
 export type Backend = (req: DemoRequest) => DemoReply

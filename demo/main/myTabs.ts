@@ -7,7 +7,7 @@ import { hasHistory } from '../ledger/profiles.ts'
 import { pictureUrl } from '../pictures.ts'
 import { ok, session, type MainRoute } from './kit.ts'
 
-interface SigningRecord {
+export interface SigningRecord {
   userName: string
   idCard: string
   mobile: string
@@ -81,6 +81,11 @@ const orders = new WeakMap<MainAccount, DemoOrder[]>()
 export function signingOf(user: MainAccount): SigningRecord | null {
   if (!signings.has(user)) signings.set(user, seedSigning(user))
   return signings.get(user) ?? null
+}
+
+/** Records a signing made through the settlement service. */
+export function setSigning(user: MainAccount, record: SigningRecord): void {
+  signings.set(user, record)
 }
 
 function ordersOf(user: MainAccount): DemoOrder[] {

@@ -1,8 +1,7 @@
 // The user area of the main backend: the signed-in user's record, the account's details and
 // switches, the real-name check and the certificates.
-import { $myRequest, $myRequest2, $myUpload } from '@/clients/main'
+import { $myRequest, $myRequest2 } from '@/clients/main'
 import type { Flag } from '@/clients/types'
-import { settings } from '@/config/settings'
 import { looseEq } from '@/util/loose'
 import { recordOr } from '@/util/read'
 
@@ -139,13 +138,6 @@ export interface RealNameReply {
   idCardBackImg?: unknown
 }
 
-/** `data` of the recognising picture upload. */
-export interface RecognitionReply {
-  url?: unknown
-  name?: unknown
-  idNum?: unknown
-}
-
 /** The body of `/mobile/user/settlement/save`. */
 export interface RealNameBody {
   name: string
@@ -166,19 +158,5 @@ export const realNameApi = {
     return $myRequest({ url: '/mobile/user/settlement/save', method: 'POST', data: body }).then((res) => ({
       msg: res.data.msg,
     }))
-  },
-
-  /**
-   * Uploads a picture of the identity card to the check's own upload address: 1 the portrait side,
-   * 2 the emblem side. Answers the recognised fields (a reply without them reads as {}). Only a
-   * refusal's own message is shown: an error page or a lost upload says nothing.
-   */
-  uploadIdCard(filePath: string, ocrType: 1 | 2): Promise<RecognitionReply> {
-    return $myUpload<RecognitionReply>({
-      address: settings.realnameUploadUrl,
-      filePath,
-      formData: { ocrType },
-      report: 'msg',
-    }).then((res) => recordOr(res.data.data))
   },
 }

@@ -100,6 +100,7 @@ export function createFakePlatform(): FakePlatform {
     calls: [],
     scanResult: null,
     imagePaths: [],
+    imageSize: 1024,
     savedToAlbum: [],
     clipboard: '',
     openedUrls: [],
@@ -256,7 +257,7 @@ export function createFakePlatform(): FakePlatform {
       const count = opts.count && opts.count > 0 ? opts.count : 9
       const paths = controls.imagePaths.slice(0, count)
       if (!paths.length) throw { errMsg: 'chooseImage:fail cancel' }
-      return paths.map((path) => ({ path, size: controls.imageSizes[path] ?? 1024 }))
+      return paths.map((path) => ({ path, size: controls.imageSizes[path] ?? controls.imageSize }))
     },
     previewImage(opts) {
       controls.previews.push({ urls: [...opts.urls], current: opts.current })

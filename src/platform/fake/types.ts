@@ -65,6 +65,8 @@ export interface FakeControls {
   scanResult: string | null
   /** Next picked images' paths; empty makes the pick fail (cancelled). */
   imagePaths: string[]
+  /** Size in bytes of each picked image (default 1024). */
+  imageSize: number
   savedToAlbum: string[]
   clipboard: string
   openedUrls: string[]
