@@ -20,6 +20,15 @@ import { addressRoutes } from './main/address.ts'
 import { coverRoutes } from './main/cover.ts'
 import { materialRoutes } from './main/material.ts'
 import { dataRoutes } from './main/data.ts'
+import { stockRoutes } from './main/stock.ts'
+import { terminalRoutes } from './main/terminal.ts'
+import { claimRoutes } from './main/claim.ts'
+import { rightsRoutes } from './main/rights.ts'
+import { rewardRoutes } from './main/reward.ts'
+import { campaignRoutes } from './main/campaign.ts'
+import { walletRoutes } from './main/wallet.ts'
+import { signingRoutes } from './main/signing.ts'
+import { profitRoutes } from './main/profit.ts'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,
@@ -39,7 +48,16 @@ export const mainRoutes: MainRoute[] = [
   ...coverRoutes,
   ...materialRoutes,
   ...dataRoutes,
+  ...stockRoutes,
+  ...terminalRoutes,
+  ...claimRoutes,
+  ...rightsRoutes,
+  ...rewardRoutes,
+  ...campaignRoutes,
   ...storageRoutes,
+  ...walletRoutes,
+  ...signingRoutes,
+  ...profitRoutes,
 ]
 
 export type Backend = (req: DemoRequest) => DemoReply

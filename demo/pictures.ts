@@ -217,6 +217,42 @@ function policyPoster(key: string): string | null {
   return tablePoster(palette, title, sub, rows, '以上政策以平台最新公告为准')
 }
 
+const CARD_ROWS: [string, string][] = [
+  ['成功办理信用卡', '80元/张'],
+  ['新户首刷', '次月结算'],
+  ['奖励入账', '钱包可提现'],
+]
+const POINTS_ROWS: [string, string][] = [
+  ['信用卡积分兑换', '按比例折现'],
+  ['兑换到账', 'T+1'],
+  ['单卡每月', '最多5次'],
+]
+
+/** The side-business policies by policy number: the offer's title and the programme it is for. */
+const SIDE_POLICIES: Record<number, [string, string, [string, string][]]> = {
+  3: ['zav-羊毛政策', '合伙人', CARD_ROWS],
+  14: ['zav-羊毛政策', '联创', CARD_ROWS],
+  9: ['zav-羊毛政策', '通用', CARD_ROWS],
+  4: ['信用卡积分兑换-羊毛政策', '合伙人', POINTS_ROWS],
+  10: ['信用卡积分兑换-羊毛政策', '通用', POINTS_ROWS],
+  5: ['zav政策', '合伙人', CARD_ROWS],
+  16: ['zav政策', '联创', CARD_ROWS],
+  11: ['zav政策', '通用', CARD_ROWS],
+  6: ['信用卡积分兑换政策', '合伙人', POINTS_ROWS],
+  17: ['信用卡积分兑换政策', '联创', POINTS_ROWS],
+  12: ['信用卡积分兑换政策', '通用', POINTS_ROWS],
+}
+
+/** The policy numbers of the side-business policy pages. */
+export const SIDE_POLICY_IDS: number[] = Object.keys(SIDE_POLICIES).map(Number)
+
+function sidePolicyPoster(id: number): string | null {
+  const policy = SIDE_POLICIES[id]
+  if (!policy) return null
+  const [title, programme, rows] = policy
+  return tablePoster(ORANGE, title, `适用：${programme}`, rows, '演示环境的政策示例，以平台公布为准')
+}
+
 /** A poster with a coloured head and a table of labels and figures under it. */
 function tablePoster(
   palette: Palette,
@@ -400,6 +436,39 @@ function identityCard(side: 'front' | 'back'): string {
   )
 }
 
+/** The Tavren logo: a bolt on an amber tile. */
+function tvrnLogo(): string {
+  return svg(
+    200,
+    200,
+    `<rect width="200" height="200" rx="48" fill="url(#g)"/><path d="M114 30L62 114h36l-12 56 54-88h-38z" fill="#fff"/>`,
+    ['#ffc53d', '#f1aa04'],
+  )
+}
+
+/** A picture the Tavren picture host draws, by its path there, or null when it draws none. */
+export function tvrnDrawnPicture(path: string): string | null {
+  if (path === '/logo.png') return tvrnLogo()
+  if (path === '/id-front.png' || path === '/id-back.png')
+    return identityCard(path === '/id-front.png' ? 'front' : 'back')
+  if (path === '/policy/toker.png') {
+    return tablePoster(
+      ORANGE,
+      '拓客政策',
+      '拓展门店、铺设设备，收益按月结算',
+      [
+        ['门店装机奖励', '30元/台'],
+        ['充电订单分润', '订单金额20%'],
+        ['新拓门店奖励', '50元/家'],
+        ['员工装机', '计入拓客业绩'],
+        ['月度拓客之星', '额外奖励500元'],
+      ],
+      '以上政策以平台最新公告为准',
+    )
+  }
+  return null
+}
+
 /** A drawn picture of the web host by its name (without ".svg"), or null when there is none. */
 export function drawnPicture(name: string, state: DemoState, collegeTypes: Record<number, string>): string | null {
   const account = (id: string) => state.main.accounts.find((a) => a.userId === Number(id))
@@ -411,6 +480,7 @@ export function drawnPicture(name: string, state: DemoState, collegeTypes: Recor
   }
   if ((m = /^avatar-(\d+)$/.exec(name))) return avatar(account(m[1]))
   if ((m = /^policy-([a-z]+(?:-\d)?)$/.exec(name))) return policyPoster(m[1])
+  if ((m = /^policy-side-(\d+)$/.exec(name))) return sidePolicyPoster(Number(m[1]))
   if ((m = /^certificate-(\d+)-(\d)$/.exec(name))) return certificate(account(m[1]), Number(m[2]))
   if ((m = /^level-([1-5])$/.exec(name))) return levelBadge(Number(m[1]))
   if ((m = /^material(\d+)$/.exec(name))) return materialPoster(Number(m[1]))

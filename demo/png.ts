@@ -102,6 +102,27 @@ export function dataPicture(width = 375, height = 500): Buffer {
   })
 }
 
+const AMBER: Rgb = [0xf1, 0xaa, 0x04]
+const GOLD: Rgb = [0xff, 0xd6, 0x66]
+
+/** The Tavren invitation poster's background, 375 by 812 design units at `scale` pixels a unit: an amber
+ *  gradient with a white card where the app lays the QR code (119, 238, 140 units) and light bands
+ *  under it. */
+export function posterBackground(scale = 2): Buffer {
+  const width = 375 * scale
+  const height = 812 * scale
+  const u = (n: number) => n * scale
+  const inside = (x: number, y: number, left: number, top: number, w: number, h: number) =>
+    x >= u(left) && x < u(left + w) && y >= u(top) && y < u(top + h)
+  return encodePng(width, height, (x, y) => {
+    if (inside(x, y, 104, 223, 170, 170)) return WHITE
+    if (inside(x, y, 88, 430, 200, 14) || inside(x, y, 118, 462, 140, 10)) return mix(WHITE, AMBER, 0.2)
+    const ring = Math.hypot(x - u(320), y - u(90))
+    if (ring > u(46) && ring < u(58)) return mix(WHITE, GOLD, 0.5)
+    return mix(GOLD, AMBER, y / height)
+  })
+}
+
 /** Any other picture: a soft two-tone placeholder. */
 export function placeholderPicture(width = 240, height = 160): Buffer {
   return encodePng(width, height, (x, y) => ((x + y) % 40 < 20 ? PALE : WHITE))

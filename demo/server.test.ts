@@ -169,7 +169,7 @@ describe('Tavren backend', () => {
     expect(body.code).toBe('0')
   })
 
-  it('stores an uploaded photo below the picture base', async () => {
+  it('stores an uploaded photo below the picture base and answers its address', async () => {
     const form = new FormData()
     form.append('ocrType', '1')
     form.append('file', new Blob([Buffer.from('jpegdata')], { type: 'image/jpeg' }), 'store.jpg')
@@ -179,7 +179,8 @@ describe('Tavren backend', () => {
       body: form,
     })
     expect(body.code).toBe('1')
-    const res = await fetch(`${base}/api/tvrn/upload${body.data}`)
+    expect(body.data).toMatch(/^\/api\/tvrn\/upload\/files\//)
+    const res = await fetch(`${base}${body.data}`)
     expect(res.headers.get('content-type')).toBe('image/jpeg')
     expect(await res.text()).toBe('jpegdata')
   })
@@ -193,6 +194,18 @@ describe('web host and mounting', () => {
     const res = await fetch(base + path)
     expect(res.headers.get('content-type')).toContain('text/html')
     expect(await res.text()).toContain(`<h1>${title}</h1>`)
+  })
+
+  it('serves the Tavren poster background as a PNG, its drawn pictures, and the invitation page', async () => {
+    const poster = await fetch(`${base}/api/tvrn/upload/share.png`)
+    expect(poster.headers.get('content-type')).toBe('image/png')
+    expect(Buffer.from(await poster.arrayBuffer()).readUInt32BE(16)).toBe(750)
+    for (const path of ['/logo.png', '/policy/toker.png']) {
+      const res = await fetch(`${base}/api/tvrn/upload${path}`)
+      expect(res.headers.get('content-type'), path).toContain('image/svg+xml')
+    }
+    const invite = await fetch(`${base}/wx/?code=${encodeURIComponent('TV<b>')}`)
+    expect(await invite.text()).toContain('邀请码：<strong>TV&lt;b&gt;</strong>')
   })
 
   it.each(['kp.png', 'data.png'])('serves /web/upload/images/%s as a PNG', async (name) => {

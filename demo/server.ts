@@ -6,7 +6,8 @@ import { BadRequest, readRequest, sendReply, type DemoReply, type DemoRequest } 
 import { mainBackend } from './main.ts'
 import { createDemoState, type DemoState } from './seed.ts'
 import { tvrnBackend } from './tvrn.ts'
-import { tvrnPictures, webHost } from './web.ts'
+import { tvrnInvitePage, tvrnPictures, webHost } from './web.ts'
+import { payProvider } from './pay.ts'
 
 /** Mount points: the defaults of src/app/settings.ts. */
 export const MOUNTS = {
@@ -14,6 +15,10 @@ export const MOUNTS = {
   tvrn: '/api/tvrn/mobileApi',
   tvrnPictures: '/api/tvrn/upload',
   web: '/web',
+  /** The Tavren invitation page that the share poster's QR code names. */
+  tvrnInvite: '/wx',
+  /** The payment provider stand-in that the browser's payment sheet reports to. */
+  pay: '/api/pay',
 } as const
 
 export interface DemoOptions {
@@ -37,6 +42,8 @@ export function demoMiddleware(options: DemoOptions = {}): Connect.NextHandleFun
     [MOUNTS.tvrn, tvrnBackend(state)],
     [MOUNTS.tvrnPictures, tvrnPictures(state)],
     [MOUNTS.web, webHost(state)],
+    [MOUNTS.tvrnInvite, tvrnInvitePage()],
+    [MOUNTS.pay, payProvider(state)],
   ]
 
   return (req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction) => {

@@ -5,11 +5,21 @@ import { RouteTable } from './http.ts'
 import type { Backend } from './main.ts'
 import type { DemoState } from './seed.ts'
 import { tvrnAccountRoutes } from './tvrn/account.ts'
+import { tvrnApplyRoutes } from './tvrn/apply.ts'
+import { tvrnHomeRoutes } from './tvrn/home.ts'
+import { tvrnSettlementRoutes } from './tvrn/settlement.ts'
 import { INVALID_SESSION_CODE, INVALID_SESSION_MSG, type TvrnRoute } from './tvrn/kit.ts'
 import { tvrnUploadRoutes } from './tvrn/upload.ts'
 import { tvrnSignInRoutes } from './tvrn/signin.ts'
 
-export const tvrnRoutes: TvrnRoute[] = [...tvrnAccountRoutes, ...tvrnSignInRoutes, ...tvrnUploadRoutes]
+export const tvrnRoutes: TvrnRoute[] = [
+  ...tvrnAccountRoutes,
+  ...tvrnSignInRoutes,
+  ...tvrnUploadRoutes,
+  ...tvrnHomeRoutes,
+  ...tvrnApplyRoutes,
+  ...tvrnSettlementRoutes,
+]
 
 export function tvrnBackend(state: DemoState, routes: TvrnRoute[] = tvrnRoutes): Backend {
   const table = new RouteTable<TvrnRoute>()

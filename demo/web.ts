@@ -2,8 +2,8 @@
 // the pictures uploaded to either demo backend.
 import type { DemoReply, DemoRequest } from './http.ts'
 import { COLLEGE_TYPE_NAMES } from './main/college.ts'
-import { drawnPicture } from './pictures.ts'
-import { dataPicture, placeholderPicture, startPicture } from './png.ts'
+import { drawnPicture, tvrnDrawnPicture } from './pictures.ts'
+import { dataPicture, placeholderPicture, posterBackground, startPicture } from './png.ts'
 import type { DemoState } from './seed.ts'
 
 function page(title: string, paragraphs: string[]): string {
@@ -28,6 +28,23 @@ const AGREEMENTS: Record<string, string> = {
   ]),
 }
 
+// The outside pages of the side-business offers: on the real system they are partners' pages; the
+// demo serves them itself, so the offers open something on a machine without a network.
+const OUTSIDE: Record<string, string> = {
+  '/more/zav.html': page('zav 信用卡办理', ['演示环境的办卡页面。', '真实环境中，这里是合作银行的信用卡申请页面。']),
+  '/more/jfdh.html': page('信用卡积分兑换', ['演示环境的积分兑换页面。', '真实环境中，这里是合作方的积分兑换页面。']),
+}
+
+/** Where the web host is mounted (server.ts MOUNTS.web). */
+const WEB_MOUNT = '/web'
+
+/** The absolute address of a page of the web host, as the browser reached the demo. */
+export function webAddress(req: DemoRequest, path: string): string {
+  const proto = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http'
+  const host = req.headers.host ?? '127.0.0.1:5173'
+  return `${proto}://${host}${WEB_MOUNT}${path}`
+}
+
 const PNG = 'image/png'
 const SVG = 'image/svg+xml; charset=utf-8'
 // a drawn picture opened on its own runs nothing and loads nothing
@@ -37,7 +54,12 @@ const pictures = new Map<string, Buffer>()
 function picture(name: string): Buffer {
   let buf = pictures.get(name)
   if (!buf) {
-    buf = name === 'kp.png' ? startPicture() : name === 'data.png' ? dataPicture() : placeholderPicture()
+    const make: Record<string, () => Buffer> = {
+      'kp.png': startPicture,
+      'data.png': dataPicture,
+      'tvrn/share.png': posterBackground,
+    }
+    buf = (make[name] ?? placeholderPicture)()
     pictures.set(name, buf)
   }
   return buf
@@ -57,8 +79,8 @@ function uploaded(state: DemoState, name: string): DemoReply {
 export function webHost(state: DemoState): (req: DemoRequest) => DemoReply {
   return (req) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return { ...NOT_FOUND, status: 405 }
-    const agreement = AGREEMENTS[req.path]
-    if (agreement) return { contentType: 'text/html; charset=utf-8', body: agreement }
+    const html = AGREEMENTS[req.path] ?? OUTSIDE[req.path]
+    if (html) return { contentType: 'text/html; charset=utf-8', body: html }
     const drawn = /^\/upload\/images\/([\w-]+)\.svg$/.exec(req.path)
     if (drawn) {
       const body = drawnPicture(drawn[1], state, COLLEGE_TYPE_NAMES)
@@ -72,13 +94,36 @@ export function webHost(state: DemoState): (req: DemoRequest) => DemoReply {
   }
 }
 
-/** Requests below the Tavren picture base: uploaded photos, and a placeholder for any other picture. */
+/** Requests below the Tavren picture base: uploaded photos, the invitation poster's background, the
+ *  drawn pictures (logo, policy, identity card), and a placeholder for any other picture. */
 export function tvrnPictures(state: DemoState): (req: DemoRequest) => DemoReply {
   return (req) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return { ...NOT_FOUND, status: 405 }
     const file = /^\/files\/([\w.-]+)$/.exec(req.path)
     if (file) return uploaded(state, file[1])
+    if (req.path === '/share.png') return { contentType: PNG, body: picture('tvrn/share.png'), cache: true }
+    const drawn = tvrnDrawnPicture(req.path)
+    if (drawn !== null) return { contentType: SVG, body: drawn, headers: PICTURE_POLICY }
     if (/\.(png|jpe?g)$/i.test(req.path)) return { contentType: PNG, body: picture('tvrn'), cache: true }
     return NOT_FOUND
+  }
+}
+
+const escapeHtml = (s: string): string =>
+  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c)
+
+/** The Tavren invitation page that the share poster's QR code opens: it names the invite code. */
+export function tvrnInvitePage(): (req: DemoRequest) => DemoReply {
+  return (req) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return { ...NOT_FOUND, status: 405 }
+    if (req.path !== '/' && req.path !== '') return NOT_FOUND
+    const code = escapeHtml(String(req.query.code ?? ''))
+    return {
+      contentType: 'text/html; charset=utf-8',
+      body: page('Tavren 邀请注册', [
+        `您的好友邀请您加入 Tavren 共享充电，邀请码：<strong>${code}</strong>`,
+        '本页面为演示环境的邀请页，下载并登录 Lumora 即可开始。',
+      ]),
+    }
   }
 }

@@ -7,11 +7,14 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOST?: string
   readonly VITE_REALNAME_UPLOAD_URL?: string
   readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_TVRN_CONTACT_PHONE?: string
+  readonly VITE_TVRN_INVITE_URL?: string
   readonly VITE_FILING_NUMBER?: string
   readonly VITE_STORE_CHANNEL?: string
   readonly VITE_APP_VERSION?: string
   readonly VITE_AES_KEY?: string
   readonly VITE_APP_ID?: string
+  readonly VITE_PAYMENT_STANDIN_URL?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

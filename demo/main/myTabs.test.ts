@@ -24,10 +24,6 @@ describe('"my" tab endpoints of the demo', () => {
     expect(get('/mobile/lsy/info', {}, SEED_TOKENS.main.partner).data).toMatchObject({ bankName: '中国工商银行' })
   })
 
-  it('names the merchant level', () => {
-    expect(get('/mobile/user/merchant/data').data.levelName).toBe('白银商户')
-  })
-
   it.each([
     ['0', 2, ['待发货', '已完成']],
     ['1', 1, ['待发货']],

@@ -1,13 +1,13 @@
 // Main backend: what the "my" tabs and the merchant's two small pages read: the signing record, the
-// merchant level, the goods orders by state and the fee-rate picture. Kept beside the seeded accounts,
-// keyed by the account object, so every fresh demo state starts from the seed.
+// goods orders by state and the fee-rate picture (the merchant level is in rights.ts). Kept beside the
+// seeded accounts, keyed by the account object, so every fresh demo state starts from the seed.
 import { params } from '../http.ts'
 import type { MainAccount } from '../seed.ts'
 import { hasHistory } from '../ledger/profiles.ts'
 import { pictureUrl } from '../pictures.ts'
 import { ok, session, type MainRoute } from './kit.ts'
 
-interface SigningRecord {
+export interface SigningRecord {
   userName: string
   idCard: string
   mobile: string
@@ -29,8 +29,6 @@ interface DemoOrder {
 
 const STATUS_NAME: Record<DemoOrder['status'], string> = { 1: '待发货', 2: '已完成' }
 const PICTURE = pictureUrl('goods')
-
-const LEVELS = ['青铜商户', '白银商户', '黄金商户', '铂金商户', '钻石商户', '星耀商户']
 
 // Only the partner has signed in the seed; the merchants meet the signing form.
 function seedSigning(user: MainAccount): SigningRecord | null {
@@ -85,6 +83,11 @@ export function signingOf(user: MainAccount): SigningRecord | null {
   return signings.get(user) ?? null
 }
 
+/** Records a signing made through the settlement service. */
+export function setSigning(user: MainAccount, record: SigningRecord): void {
+  signings.set(user, record)
+}
+
 function ordersOf(user: MainAccount): DemoOrder[] {
   let list = orders.get(user)
   if (!list) {
@@ -102,20 +105,6 @@ function count(text: string | undefined, fallback: number): number {
 
 export const myTabRoutes: MainRoute[] = [
   session('GET', '/mobile/lsy/info', ({ user }) => ok(signingOf(user))),
-
-  session('GET', '/mobile/user/merchant/data', ({ user }) => {
-    const level = Math.min(LEVELS.length, Math.max(1, user.userLevel + 1))
-    return ok({
-      level,
-      levelName: LEVELS[level - 1],
-      value: level * 120,
-      percent: 40,
-      min: (level - 1) * 200,
-      max: level * 200,
-      signStatus: true,
-      shareStatus: true,
-    })
-  }),
 
   session('GET', '/mobile/order/list', ({ req, user }) => {
     const q = params(req)

@@ -2,6 +2,9 @@
 import type { DemoReply, DemoRequest, Method } from '../http.ts'
 import type { DemoState, TvrnAccount } from '../seed.ts'
 
+/** Where the Tavren picture host is mounted: uploaded photos are answered as addresses below it. */
+export const TVRN_PICTURES = '/api/tvrn/upload'
+
 /** Body code 401 tells the app that the `token` header names no session. */
 export const INVALID_SESSION_CODE = 401
 export const INVALID_SESSION_MSG = '登录已失效，请重新登录'

@@ -16,8 +16,10 @@ export function bannerRows(items: unknown): BannerRow[] {
   return records(items).map((row) => ({ url: text(row.url), link: text(row.link).trim() }))
 }
 
-/** The outside pages the channel home's offers open: 租赁单 and 积分兑换. */
-export type OfferKind = 'zud' | 'jfdh'
+/** The outside addresses of the side-business offers: the card offer as the channel home asks it
+ *  (`zud`) and as the merchant rights, freebies and side-business pages ask it (`zrn`), and the
+ *  points exchange (`jfdh`). */
+export type OfferKind = 'zud' | 'zrn' | 'jfdh'
 
 export const homeApi = {
   /** The live figures of the merchant home (0) or the channel home (1), as the backend sends them. */

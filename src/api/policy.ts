@@ -1,6 +1,7 @@
-// The business policies of the main backend, as pictures: the platform's and the user's own.
+// The business policies of the main backend, as pictures: the platform's, the user's own, and the
+// side-business policies by policy number.
 import { $myRequest } from '@/clients/main'
-import { records } from '@/util/read'
+import { recordOr, records, text } from '@/util/read'
 
 /** One named policy: its tab label and the address of its picture. */
 export interface PolicyEntry {
@@ -17,4 +18,8 @@ export const policyApi = {
   platform: (): Promise<PolicyEntry[]> => entries('/mobile/policy/info'),
   /** The user's own policies, in tab order. */
   mine: (): Promise<PolicyEntry[]> => entries('/mobile/policy/my/info'),
+  /** The address of policy `id`'s picture; "" when the reply carries none. */
+  picture(id: number): Promise<string> {
+    return $myRequest({ url: `/mobile/policy/${id}` }).then((res) => text(recordOr(res.data.data).url))
+  },
 }

@@ -1,8 +1,7 @@
 // The user area of the main backend: the signed-in user's record, the account's details and
 // switches, the real-name check and the certificates.
-import { $myRequest, $myRequest2, $myUpload } from '@/clients/main'
+import { $myRequest, $myRequest2 } from '@/clients/main'
 import type { Flag } from '@/clients/types'
-import { settings } from '@/config/settings'
 import { looseEq } from '@/util/loose'
 import { recordOr } from '@/util/read'
 
@@ -55,8 +54,10 @@ export interface MerchantLevel {
   percent?: Flag
   min?: Flag
   max?: Flag
-  signStatus?: boolean
-  shareStatus?: boolean
+  /** true while today's sign-in is still open. */
+  signStatus?: unknown
+  /** true while today's share is still open. */
+  shareStatus?: unknown
 }
 
 /** The one reader of the user record: anything that is not a record reads as {} (every field absent). */
@@ -122,6 +123,11 @@ export const userApi = {
   merchantLevel(): Promise<MerchantLevel> {
     return $myRequest<MerchantLevel>({ url: '/mobile/user/merchant/data' }).then((res) => recordOr(res.data.data))
   },
+
+  /** Records today's sign-in of the merchant (the daily task "每日签到"). */
+  merchantSign(): Promise<void> {
+    return $myRequest({ url: '/mobile/user/merchant/sign' }).then(() => {})
+  },
 }
 
 /** `/mobile/user/settlement/detail`: the saved real-name record, as the backend sends it. */
@@ -130,13 +136,6 @@ export interface RealNameReply {
   idNumber?: unknown
   idCardTopImg?: unknown
   idCardBackImg?: unknown
-}
-
-/** `data` of the recognising picture upload. */
-export interface RecognitionReply {
-  url?: unknown
-  name?: unknown
-  idNum?: unknown
 }
 
 /** The body of `/mobile/user/settlement/save`. */
@@ -159,19 +158,5 @@ export const realNameApi = {
     return $myRequest({ url: '/mobile/user/settlement/save', method: 'POST', data: body }).then((res) => ({
       msg: res.data.msg,
     }))
-  },
-
-  /**
-   * Uploads a picture of the identity card to the check's own upload address: 1 the portrait side,
-   * 2 the emblem side. Answers the recognised fields (a reply without them reads as {}). Only a
-   * refusal's own message is shown: an error page or a lost upload says nothing.
-   */
-  uploadIdCard(filePath: string, ocrType: 1 | 2): Promise<RecognitionReply> {
-    return $myUpload<RecognitionReply>({
-      address: settings.realnameUploadUrl,
-      filePath,
-      formData: { ocrType },
-      report: 'msg',
-    }).then((res) => recordOr(res.data.data))
   },
 }

@@ -147,6 +147,15 @@ describe('upload', () => {
     expect(storage.get('tvrnToken')).toBe('TV')
   })
 
+  it('rejects a reply that is no JSON with its text, and shows nothing for a caller that reports', async () => {
+    answer(502, '<html>Bad Gateway</html>')
+    expect(await settle(photo())).toEqual({ how: 'reject', value: '<html>Bad Gateway</html>' })
+    answer(200, JSON.stringify({ code: 0, msg: '文件过大' }))
+    const quiet = upload({ url: '/imgUpload/upload', filePath: 'blob:photo', report: false })
+    expect(await settle(quiet)).toEqual({ how: 'reject', value: { code: 0, msg: '文件过大' } })
+    expect(fake.controls.toasts).toEqual([])
+  })
+
   it('rejects a lost upload and leaves the words to the caller', async () => {
     reply = () => Promise.reject(new Error('offline'))
     expect((await settle(photo())).how).toBe('reject')

@@ -155,13 +155,16 @@ export interface TvrnUploadOptions {
   /** A local path or object URL of the file, sent in the part "file". */
   filePath: string
   formData?: Record<string, string | number>
+  /** false: the caller reports a refusal too; the client shows nothing. Default true. */
+  report?: boolean
 }
 
 /**
  * A Tavren photo upload: multipart, with the header `token` holding the Tavren token as the store has
  * it now (not the global copy). Resolves with the reply body when its `code` is 1 (or 200); any other
- * reply shows its `msg` (a session code too, which signs nobody out) and rejects with the body; no
- * answer rejects with the platform's failure record and shows nothing, so the caller says so.
+ * reply shows its `msg` (a session code too, which signs nobody out) and rejects with the body (the
+ * reply text when it is no JSON); no answer rejects with the platform's failure record and shows
+ * nothing, so the caller says so.
  */
 export async function upload<T = unknown>(opts: TvrnUploadOptions): Promise<TvrnEnvelope<T>> {
   const stored = storage.get(K.tvrnToken)
@@ -175,6 +178,6 @@ export async function upload<T = unknown>(opts: TvrnUploadOptions): Promise<Tvrn
   const body = uploadBody(reply)
   const code = asRecord(body)?.code
   if (isAny(code, [1, 200])) return body as TvrnEnvelope<T>
-  toastMsg(asRecord(body)?.msg)
+  if (opts.report !== false) toastMsg(asRecord(body)?.msg)
   throw body
 }

@@ -1,7 +1,9 @@
 // What the two list composables share: requests numbered so that only the newest one's reply is
-// applied, the pause before loading more under the loading indicator, and the clean-up on unload.
+// applied, one load-more at a time (the pause before it under the loading indicator, then its
+// request), and the clean-up on unload.
 import { ref, type Ref } from 'vue'
 import { clock, ui, type LoadingOptions, type TimerHandle } from '@/platform'
+import { currentRefusalWatch, watchRefusals } from '@/clients/refusal'
 import { onPageEnd } from './scope'
 
 export interface MoreOptions {
@@ -22,9 +24,15 @@ export type RequestKind = 'reset' | 'keep'
 
 export interface ListLoader {
   loading: Ref<boolean>
-  /** Sends a request; only the newest one's reply is applied. Resolves true when applied. */
+  /**
+   * Sends a request; only the newest one's reply is applied. Resolves true when applied. A call the
+   * main client refuses never settles: it stops counting as in flight when refused.
+   */
   send<R>(kind: RequestKind, call: () => Promise<R>, apply: (reply: R) => void, failed?: () => void): Promise<boolean>
-  /** Whether more() may start now: not while a reset is in flight or another more() waits its pause. */
+  /**
+   * Whether more() may start now: not while a reset is in flight, nor while another more() waits its
+   * pause or its request is in flight (it would ask the same rows again and drop the first reply).
+   */
   mayGrow(): boolean
   /** Shows the indicator, waits the pause, then runs `next` (which sends or decides not to). */
   growLater(next: () => Promise<boolean> | null): Promise<boolean>
@@ -38,7 +46,10 @@ export function createListLoader(options: MoreOptions): ListLoader {
   const { delayMs = 100, indicator = {}, hideIndicator = 'send' } = options
   const loading = ref(false)
   let latest = 0
-  let inFlight: RequestKind | null = null
+  /** The newest request while it is in flight; 'more' for the one a load-more sent. */
+  let inFlight: RequestKind | 'more' | null = null
+  /** True while growLater's `next` runs: the request it sends is a load-more's. */
+  let sendingMore = false
   let pause: { handle: TimerHandle; resolve: (applied: boolean) => void } | null = null
   let indicatorUp = false
   let ended = false
@@ -57,16 +68,22 @@ export function createListLoader(options: MoreOptions): ListLoader {
   function send<R>(kind: RequestKind, call: () => Promise<R>, apply: (reply: R) => void, failed?: () => void) {
     if (ended) return Promise.resolve(false)
     const mine = ++latest
-    inFlight = kind
+    inFlight = kind === 'keep' && sendingMore ? 'more' : kind
     loading.value = true
     const settle = () => {
       inFlight = null
       loading.value = false
       if (hideIndicator === 'reply') dropIndicator()
     }
+    // whoever started this request (a submission, say) still learns of a refusal
+    const outer = currentRefusalWatch()
+    const refused = () => {
+      outer?.()
+      if (mine === latest && !ended) settle()
+    }
     let pending: Promise<R>
     try {
-      pending = call()
+      pending = watchRefusals(refused, call)
     } catch (err) {
       settle()
       return Promise.reject(err)
@@ -89,7 +106,7 @@ export function createListLoader(options: MoreOptions): ListLoader {
   }
 
   function mayGrow(): boolean {
-    return !ended && pause === null && inFlight !== 'reset'
+    return !ended && pause === null && inFlight !== 'reset' && inFlight !== 'more'
   }
 
   function growLater(next: () => Promise<boolean> | null): Promise<boolean> {
@@ -97,7 +114,13 @@ export function createListLoader(options: MoreOptions): ListLoader {
     return new Promise<boolean>((resolve) => {
       const handle = clock.setTimeout(() => {
         pause = null
-        const sent = next()
+        sendingMore = true
+        let sent: Promise<boolean> | null
+        try {
+          sent = next()
+        } finally {
+          sendingMore = false
+        }
         if (!sent || hideIndicator === 'send') dropIndicator()
         if (!sent) resolve(false)
         else sent.then(resolve)

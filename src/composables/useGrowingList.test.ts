@@ -17,16 +17,20 @@ beforeEach(() => {
 
 /** A backend whose answers the test gives: each load waits until answered. */
 function backend(rowCount: number) {
-  const asked: { size: number; answer(): void; fail(): void }[] = []
-  const load = (size: number) =>
-    new Promise<Reply>((resolve, reject) => {
+  const asked: { size: number; answer(): void; fail(): void; refuse(): void }[] = []
+  const load = (size: number) => {
+    // as the main client does: a refused call tells its caller and never settles
+    const onRefused = currentRefusalWatch()
+    return new Promise<Reply>((resolve, reject) => {
       asked.push({
         size,
         answer: () =>
           resolve({ items: Array.from({ length: Math.min(size, rowCount) }, (_, i) => i), total: rowCount }),
         fail: () => reject({ errMsg: 'request:fail timeout' }),
+        refuse: () => onRefused?.(),
       })
     })
+  }
   return { load, asked, sizes: () => asked.map((a) => a.size), last: () => asked[asked.length - 1] }
 }
 
@@ -246,9 +250,29 @@ describe('superseded and failed requests', () => {
     expect(g.server.sizes()).toEqual([20, 20])
   })
 
+  it.each([{ checkBefore: true }, { checkBefore: false, growWhenComplete: false }])(
+    'with %j, reaching the bottom while a load-more is in flight asks nothing and keeps the size',
+    async (options) => {
+      const g = growing(65, { size: 20, step: 20, ...options })
+      void g.list.reload()
+      await settle(g)
+      void g.list.more()
+      controls.advance(100)
+      expect(await g.list.more()).toBe(false)
+      controls.advance(1000)
+      expect(g.server.sizes()).toEqual([20, 40])
+      g.server.last().answer()
+      await flushPromises()
+      expect([g.list.list.value.length, g.list.size.value]).toEqual([40, 40])
+      void g.list.more()
+      controls.advance(100)
+      expect(g.server.sizes()).toEqual([20, 40, 60])
+    },
+  )
+
   it.each([
     ['fails', (a: { fail(): void }) => a.fail()],
-    ['never settles', () => {}],
+    ['is refused', (a: { refuse(): void }) => a.refuse()],
   ])('asks the same size again after a load-more that %s', async (_name, end) => {
     const g = growing(45, { size: 20, step: 20 })
     void g.list.reload()
@@ -347,5 +371,109 @@ describe('superseded and failed requests', () => {
     await settle(g)
     g.list.reset()
     expect([g.list.list.value, g.list.total.value, g.list.size.value, g.list.reply.value]).toEqual([[], 0, 20, null])
+  })
+})
+
+// The ways the lists of the terminal, wallet and team pages grow, each as options: the pause, when
+// the check against `total` comes, and the cap. `reaches` bottom reaches follow the first load.
+describe('paging variants', () => {
+  interface Variant {
+    options: Partial<GrowingListOptions<Reply, number>>
+    rows: number
+    reaches: number
+    /** Sizes asked, the first load's included. */
+    asked: number[]
+    /** The size reached after the last bottom reach. */
+    size: number
+    /** Titles of the indicators the bottom reaches showed. */
+    indicators: string[]
+  }
+  const twenty = { size: 20, step: 20 }
+  const variants: [string, Variant][] = [
+    [
+      'grow before check, 100 ms: a complete list still grows its size',
+      {
+        options: { ...twenty, checkBefore: false },
+        rows: 45,
+        reaches: 3,
+        asked: [20, 40, 60],
+        size: 80,
+        indicators: ['', '', ''],
+      },
+    ],
+    [
+      'grow before check on a list that is complete at once',
+      {
+        options: { ...twenty, checkBefore: false },
+        rows: 40,
+        reaches: 2,
+        asked: [20, 40],
+        size: 60,
+        indicators: ['', ''],
+      },
+    ],
+    [
+      'check before grow, 500 ms, "加载中", by 15',
+      {
+        options: { size: 15, step: 15, delayMs: 500, indicator: { title: '加载中' } },
+        rows: 20,
+        reaches: 2,
+        asked: [15, 30],
+        size: 30,
+        indicators: ['加载中', '加载中'],
+      },
+    ],
+    [
+      'check before grow after the pause, 100 ms',
+      {
+        options: { ...twenty, checkBefore: false, growWhenComplete: false },
+        rows: 45,
+        reaches: 3,
+        asked: [20, 40, 60],
+        size: 60,
+        indicators: ['', '', ''],
+      },
+    ],
+    [
+      'at most 200 rows: nothing more is asked',
+      { options: { size: 200, maxSize: 200 }, rows: 350, reaches: 1, asked: [200], size: 200, indicators: [''] },
+    ],
+    [
+      'a cap between two steps: the last step stops at it',
+      {
+        options: { ...twenty, maxSize: 50 },
+        rows: 350,
+        reaches: 3,
+        asked: [20, 40, 50],
+        size: 50,
+        indicators: ['', '', ''],
+      },
+    ],
+  ]
+
+  it.each(variants)('%s', async (_name, v) => {
+    const g = growing(v.rows, v.options)
+    void g.list.reload()
+    await settle(g)
+    const pause = v.options.delayMs ?? 100
+    for (let i = 0; i < v.reaches; i++) {
+      const sent = g.server.asked.length
+      void g.list.more()
+      controls.advance(pause - 1)
+      expect(g.server.asked).toHaveLength(sent)
+      await settle(g)
+    }
+    expect(g.server.sizes()).toEqual(v.asked)
+    expect(g.list.size.value).toBe(v.size)
+    expect(g.list.list.value).toHaveLength(Math.min(v.rows, v.asked[v.asked.length - 1]))
+    expect(controls.loadings).toEqual(v.indicators)
+    expect(controls.feedback()).toBeNull()
+  })
+
+  it('a capped list counts as finished and a reload starts at the cap', async () => {
+    const g = growing(350, { size: 300, step: 20, maxSize: 200 })
+    void g.list.reload()
+    await settle(g)
+    expect([g.server.sizes(), g.list.finished.value]).toEqual([[200], true])
   })
 })

@@ -27,6 +27,11 @@ export interface GrowingListOptions<R, T> extends MoreOptions {
    * size and nothing is asked, an incomplete one grows by `step` and asks. Default true.
    */
   growWhenComplete?: boolean
+  /**
+   * The most rows the list ever asks for: the size grows up to it and, once there, more() asks
+   * nothing (a list that shows at most its first 200 rows: `size: 200, maxSize: 200`). Default none.
+   */
+  maxSize?: number
 }
 
 export interface GrowingList<R, T> {
@@ -40,7 +45,7 @@ export interface GrowingList<R, T> {
   reply: Ref<R | null>
   /** True while a request is in flight. */
   loading: Ref<boolean>
-  /** The list holds `total` rows (also before the first reply): more() asks nothing. */
+  /** The list holds `total` rows (also before the first reply), or asks for `maxSize`: more() asks nothing. */
   finished: ComputedRef<boolean>
   /** Loads from the first size again, replacing the list (a tab, search or filter change, or a fresh open). */
   reload(): Promise<boolean>
@@ -49,7 +54,8 @@ export interface GrowingList<R, T> {
    * size it asks for: the refresh supersedes it (its reply is dropped), so it takes over the growth.
    */
   refresh(): Promise<boolean>
-  /** Reaching the bottom (or "点击加载更多"): after the pause, asks again with `step` more rows. */
+  /** Reaching the bottom (or "点击加载更多"): after the pause, asks again with `step` more rows;
+   *  nothing while another more() waits its pause or its reply. */
   more(): Promise<boolean>
   /** Empties the list and drops every reply still to come. */
   reset(): void
@@ -59,10 +65,10 @@ export interface GrowingList<R, T> {
  * A list that grows its size and reloads from the top, replacing the rows, until it holds `total`:
  *   const orders = useGrowingList({ load: size => fetchOrders(size), rows: d => d.orders, total: d => d.total, size: 20, step: 20 })
  *   onShow(orders.reload); onReachBottom(orders.more)
- * A reply to a superseded request is dropped. A failed request leaves the list and the size as they
- * were, so the next more() asks the same size again; a call that never settles (a refused main-backend
- * call) does not lock the list: the next more() asks again. Each call answers true when its reply
- * was applied.
+ * While a more() is being answered, reaching the bottom again asks nothing. A reply to a superseded
+ * request is dropped. A failed request leaves the list and the size as they were, so the next more()
+ * asks the same size again; a refused main-backend call, which never settles, does not lock the list:
+ * the next more() asks again. Each call answers true when its reply was applied.
  */
 export function useGrowingList<R, T>(options: GrowingListOptions<R, T>): GrowingList<R, T> {
   const {
@@ -73,13 +79,17 @@ export function useGrowingList<R, T>(options: GrowingListOptions<R, T>): Growing
     step = 10,
     checkBefore = true,
     growWhenComplete = true,
+    maxSize = Infinity,
   } = options
   const loader = createListLoader(options)
+  const startSize = Math.min(firstSize, maxSize)
   const list = ref([]) as Ref<T[]>
   const total = ref(0)
-  const size = ref(firstSize)
+  const size = ref(startSize)
   const reply = ref(null) as Ref<R | null>
-  const finished = computed(() => list.value.length >= total.value)
+  const capped = (): boolean => size.value >= maxSize
+  const finished = computed(() => list.value.length >= total.value || capped())
+  const grown = (from: number): number => Math.min(from + step, maxSize)
   // The size a more() request in flight asks for, until it settles, is refused or is superseded.
   let growing: { size: number } | null = null
 
@@ -112,8 +122,8 @@ export function useGrowingList<R, T>(options: GrowingListOptions<R, T>): Growing
   function reload(): Promise<boolean> {
     growing = null
     loader.cancel()
-    size.value = firstSize
-    return ask('reset', firstSize)
+    size.value = startSize
+    return ask('reset', startSize)
   }
 
   function refresh(): Promise<boolean> {
@@ -129,16 +139,17 @@ export function useGrowingList<R, T>(options: GrowingListOptions<R, T>): Growing
         loader.flash()
         return Promise.resolve(false)
       }
-      return loader.growLater(() => askGrowing(size.value + step))
+      return loader.growLater(() => askGrowing(grown(size.value)))
     }
     return loader.growLater(() => {
-      if (!growWhenComplete && finished.value) return null
+      if (capped() || (!growWhenComplete && finished.value)) return null
       const before = size.value
-      size.value = before + step
-      if (finished.value) return null
+      const next = grown(before)
+      size.value = next
+      if (list.value.length >= total.value) return null
       // a failure asks the same size again next time
-      return ask('keep', size.value, () => {
-        if (size.value === before + step) size.value = before
+      return ask('keep', next, () => {
+        if (size.value === next) size.value = before
       })
     })
   }
@@ -148,7 +159,7 @@ export function useGrowingList<R, T>(options: GrowingListOptions<R, T>): Growing
     loader.cancel()
     list.value = []
     total.value = 0
-    size.value = firstSize
+    size.value = startSize
     reply.value = null
   }
 

@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { FakeControls } from '@/platform/fake/types'
+import { currentRefusalWatch } from '@/clients/refusal'
 import { fakePlatform, inPage } from './testHost'
 import { usePagedList, type PagedListOptions } from './usePagedList'
 
@@ -17,10 +18,12 @@ beforeEach(() => {
 
 /** A paged backend of `count` rows named by filter and index; each load waits until answered. */
 function backend(count: number) {
-  const asked: { page: number; rows: number; filter: string; answer(): void; fail(): void }[] = []
+  const asked: { page: number; rows: number; filter: string; answer(): void; fail(): void; refuse(): void }[] = []
   let filter = 'a'
   const load = (page: number, rows: number) => {
     const f = filter
+    // as the main client does: a refused call tells its caller and never settles
+    const onRefused = currentRefusalWatch()
     return new Promise<Reply>((resolve, reject) => {
       asked.push({
         page,
@@ -32,6 +35,7 @@ function backend(count: number) {
           resolve({ list: names, totalPage: Math.ceil(count / rows), totalCount: count })
         },
         fail: () => reject({ errMsg: 'request:fail' }),
+        refuse: () => onRefused?.(),
       })
     })
   }
@@ -149,26 +153,27 @@ describe('superseded and failed pages', () => {
     expect(p.server.last().page).toBe(2)
   })
 
-  it('never appends the same page twice', async () => {
+  it('asks nothing when the bottom is reached again while a page is in flight, and appends that page', async () => {
     const p = paged(25, byPages)
     void p.list.reload()
     await settle(p)
     void p.list.more()
     controls.advance(100)
-    const first = p.server.last()
-    void p.list.more()
-    controls.advance(100)
-    const second = p.server.last()
-    second.answer()
-    first.answer()
+    expect(await p.list.more()).toBe(false)
+    controls.advance(1000)
+    expect(p.server.pages()).toEqual([1, 2])
+    p.server.last().answer()
     await flushPromises()
     expect(p.list.list.value).toHaveLength(20)
     expect(new Set(p.list.list.value).size).toBe(20)
+    void p.list.more()
+    controls.advance(100)
+    expect(p.server.pages()).toEqual([1, 2, 3])
   })
 
   it.each([
     ['fails', (a: { fail(): void }) => a.fail()],
-    ['never settles', () => {}],
+    ['is refused', (a: { refuse(): void }) => a.refuse()],
   ])('asks the same page again after one that %s', async (_name, end) => {
     const p = paged(25, byPages)
     void p.list.reload()

@@ -34,7 +34,8 @@ export interface PagedList<R, T> {
   finished: ComputedRef<boolean>
   /** Loads the first page, replacing the list (a fresh open, or a tab, search or filter change). */
   reload(): Promise<boolean>
-  /** Reaching the bottom (or "点击加载更多"): after the pause, asks the next page and appends it. */
+  /** Reaching the bottom (or "点击加载更多"): after the pause, asks the next page and appends it;
+   *  nothing while another more() waits its pause or its reply. */
   more(): Promise<boolean>
   /** Empties the list and drops every reply still to come. */
   reset(): void
@@ -45,10 +46,11 @@ export interface PagedList<R, T> {
  *   const orders = usePagedList({ load: (page, rows) => fetchOrders(page, rows), list: d => d.list, totalPage: d => d.totalPage })
  *   onLoad(orders.reload); onReachBottom(orders.more)
  * It stops once the page reached `totalPage` or the list holds `total` (whichever the options give;
- * with both, the first reached; with neither, after a page shorter than `rows`). A reply to a superseded request is dropped, so rows of another
- * filter or a page asked twice are never appended. A failed page is asked again by the next more();
- * a call that never settles (a refused main-backend call) does not lock the list. Each call answers
- * true when its reply was applied.
+ * with both, the first reached; with neither, after a page shorter than `rows`). While a page is
+ * being asked for, reaching the bottom again asks nothing. A reply to a superseded request is dropped,
+ * so rows of another filter are never appended. A failed page is asked again by the next more(); a
+ * refused main-backend call, which never settles, does not lock the list. Each call answers true when
+ * its reply was applied.
  */
 export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<R, T> {
   const { load, list: rowsOf, totalPage: totalPageOf, total: totalOf, rows = 10, firstPage = 1 } = options

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakeControls } from '@/platform/fake/types'
 import { fakePlatform, inPage } from './testHost'
 import { $myRequest } from '@/clients/main'
-import { useSubmit, type SubmitOptions } from './useSubmit'
+import { useSubmit, type Submit, type SubmitOptions } from './useSubmit'
 
 let controls: FakeControls
 beforeEach(() => {
@@ -84,6 +84,25 @@ describe('useSubmit', () => {
     expect(page.api.busy.value).toBe(false)
     void page.api.run()
     expect(fn).toHaveBeenCalledTimes(2)
+  })
+
+  it('takes a tap again when a later call of the submission, watched, is refused', async () => {
+    controls.httpHandler = (req) =>
+      req.url.endsWith('/query')
+        ? { statusCode: 200, data: { code: 0, data: null }, header: {} }
+        : { statusCode: 200, data: { code: 1, msg: '银行卡号有误' }, header: {} }
+    const page = inPage(() => {
+      const submit: Submit<[], unknown> = useSubmit((): Promise<unknown> =>
+        $myRequest({ url: '/mobile/lsy/query' }).then(() =>
+          submit.watch(() => $myRequest({ url: '/mobile/lsy/upload', method: 'POST' })),
+        ),
+      )
+      return submit
+    })
+    void page.api.run()
+    await flushPromises()
+    expect(controls.toasts.at(-1)?.title).toBe('银行卡号有误')
+    expect(page.api.busy.value).toBe(false)
   })
 
   it('does not let an old submission end the lock of a newer one', async () => {

@@ -25,6 +25,12 @@ export interface Submit<A extends unknown[], R> {
   run(...args: A): Promise<R | undefined>
   /** Ends the lock now (say, when the page shows a result of its own). */
   release(): void
+  /**
+   * Starts a further call of the running submission, one made after an earlier reply (a query, then
+   * a registration): when the main client refuses it, the lock ends as for the first call.
+   *   submit.watch(() => settlementApi.register(form))
+   */
+  watch<T>(call: () => T): T
 }
 
 /**
@@ -41,6 +47,8 @@ export function useSubmit<A extends unknown[], R>(
   const busy = ref(false)
   let current = 0
   let guard: TimerHandle | null = null
+  // ends the lock of the running submission, when it is refused
+  let endRunning: (() => void) | null = null
 
   function release(): void {
     current++
@@ -56,6 +64,7 @@ export function useSubmit<A extends unknown[], R>(
     const end = () => {
       if (mine === current) release()
     }
+    endRunning = end
     if (guardMs !== null) guard = clock.setTimeout(end, guardMs)
     let result: Promise<R>
     try {
@@ -68,6 +77,10 @@ export function useSubmit<A extends unknown[], R>(
     return result
   }
 
+  function watch<T>(call: () => T): T {
+    return watchRefusals(endRunning ?? (() => {}), call)
+  }
+
   onPageEnd(release)
-  return { busy, run, release }
+  return { busy, run, release, watch }
 }

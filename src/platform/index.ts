@@ -5,6 +5,7 @@ import type {
   Clock,
   Device,
   Documents,
+  Drawing,
   Events,
   Http,
   Payment,
@@ -51,5 +52,6 @@ export const payment: Payment = facade('payment')
 export const share: Share = facade('share')
 export const push: Push = facade('push')
 export const documents: Documents = facade('documents')
+export const drawing: Drawing = facade('drawing')
 export const appLifecycle: AppLifecycle = facade('app')
 export const startScreen: StartScreen = facade('startScreen')

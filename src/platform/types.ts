@@ -92,6 +92,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** Colour of the confirm button's text; the kit's own when absent. */
+  confirmColor?: string
 }
 
 export type ModalChoice = 'confirm' | 'cancel'
@@ -175,9 +177,18 @@ export interface Device {
 // ---------------------------------------------------------------- payment, share, push, documents
 export type PayProvider = 'wxpay' | 'alipay'
 
+export interface PaymentRequest {
+  provider: PayProvider
+  /** The platform order string the backend made, handed on unchanged. */
+  orderInfo: string
+  /** The amount in yuan where the caller knows it; only the browser's stand-in sheet shows it. */
+  amount?: string
+}
+
 export interface Payment {
-  /** Resolves when paid; fails when the user cancels or the payment fails. */
-  requestPayment(opts: { provider: PayProvider; orderInfo: string }): Promise<void>
+  /** Resolves when paid; fails ({ errMsg }) when the payment fails or the user leaves the sheet
+   *  ("requestPayment:fail cancel"). */
+  requestPayment(opts: PaymentRequest): Promise<void>
 }
 
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
@@ -226,6 +237,31 @@ export interface Documents {
   open(path: string): Promise<void>
 }
 
+// ---------------------------------------------------------------- drawing
+/** One picture laid on a drawing surface, in px. */
+export interface PictureLayer {
+  /** A local file path (from getImageInfo) or another picture file path. */
+  path: string
+  x: number
+  y: number
+  width: number
+  height: number
+}
+
+/** A drawing surface that is never shown: pictures are laid on it and it is exported as a picture file. */
+export interface Drawing {
+  /** Width of the app's window in px (the phone's screen; the app's column on a wide screen). */
+  windowWidth(): number
+  /** Reads a picture by its address and answers a local file path to draw it from; fails when the
+   *  picture cannot be loaded. */
+  getImageInfo(src: string): Promise<{ path: string; width: number; height: number }>
+  /** Draws a QR code of `text` (a relative address counts from the app's own page) `size` px wide with
+   *  a quiet zone of `margin` px, and answers the picture file. */
+  drawQrCode(opts: { text: string; size: number; margin: number }): Promise<string>
+  /** Lays the pictures in order on a surface of width × height px and answers the exported file. */
+  exportPicture(opts: { width: number; height: number; layers: PictureLayer[] }): Promise<string>
+}
+
 // ---------------------------------------------------------------- app lifecycle
 export interface AppLifecycle {
   /** App comes to the foreground / goes to the background (document visibility in the browser). */
@@ -262,6 +298,7 @@ export interface Platform {
   share: Share
   push: Push
   documents: Documents
+  drawing: Drawing
   app: AppLifecycle
   startScreen: StartScreen
 }

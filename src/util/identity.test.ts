@@ -5,7 +5,8 @@ describe('deriveIdentity', () => {
   it.each<[string, IdentitySource | null, number]>([
     ['an employee, whatever the role', { userRoleId: '3', tokerStatus: '1', employeeStatus: 1 }, 3],
     ['an employee flagged by text', { userRoleId: '8', employeeStatus: '1' }, 3],
-    ['any employeeStatus other than 0', { userRoleId: '8', employeeStatus: 2 }, 3],
+    ['an employeeStatus other than 1 is an own account', { userRoleId: '8', employeeStatus: 2 }, 0],
+    ['an employeeStatus of a blank text', { userRoleId: '1', employeeStatus: ' ' }, 1],
     ['an own account with "0"', { userRoleId: '8', employeeStatus: '0' }, 0],
     ['no employeeStatus at all', { userRoleId: '7', tokerStatus: '1' }, 2],
     ['employeeStatus null', { userRoleId: '7', tokerStatus: '1', employeeStatus: null }, 2],

@@ -16,11 +16,12 @@ function isRole(roleId: unknown, role: number): boolean {
   return looseEq(roleId, role)
 }
 
-/** The first matching rule decides; codes compare loosely, so an absent value counts as 0 (an absent
- *  `employeeStatus` is no employee; an absent role id reads as the platform account "0"). */
+/** The first matching rule decides; codes compare loosely (an absent role id reads as the platform
+ *  account "0"). Only `employeeStatus` 1 marks an employee: a record without it, or with any other
+ *  value, belongs to an own account. */
 export function deriveIdentity(record: IdentitySource | null | undefined): Identity {
   const r = record ?? {}
-  if (!looseEq(r.employeeStatus, 0)) return 3
+  if (looseEq(r.employeeStatus, 1)) return 3
   if (PARTNER_ROLES.some((role) => isRole(r.userRoleId, role))) return 1
   if (isRole(r.userRoleId, 9)) return 4
   if (looseEq(r.tokerStatus, 1)) return 2

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { looseEq, num } from './loose'
+import { isCode, looseEq, num } from './loose'
 
 describe('looseEq', () => {
   it.each([
@@ -26,6 +26,22 @@ describe('looseEq', () => {
   ])('%o ~ %o → %s', (a, b, eq) => {
     expect(looseEq(a, b)).toBe(eq)
     expect(looseEq(b, a)).toBe(eq)
+  })
+})
+
+describe('isCode', () => {
+  it.each([
+    ['0', '0', true],
+    [0, '0', true],
+    ['', '0', false],
+    ['  ', '0', false],
+    [null, '0', false],
+    [undefined, '0', false],
+    ['1', 1, true],
+    [1, '1', true],
+    ['2', '1', false],
+  ])('%o is %o → %s', (v, code, eq) => {
+    expect(isCode(v, code)).toBe(eq)
   })
 })
 

@@ -25,3 +25,10 @@ export function num(v: unknown): number {
   }
   return 0
 }
+
+/** Loose equality with a code that is written as text ("0", "1"): an unset, null or blank value is no
+ *  code at all, so it never equals "0"; otherwise as looseEq (the text "1" and the number 1 are equal). */
+export function isCode(v: unknown, code: string | number): boolean {
+  if (v === null || v === undefined || (typeof v === 'string' && v.trim() === '')) return false
+  return looseEq(v, code)
+}

@@ -2,6 +2,8 @@
 // two sign-in calls go before a Tavren session exists: without a token, and reported by their caller.
 import { request } from '@/clients/tvrn'
 import type { Flag, TvrnEnvelope } from '@/clients/types'
+import { asRecord } from '@/util/read'
+import { acted } from './reply'
 
 /** The Tavren backend's record of the signed-in user (`/user/userInfo`). */
 export interface TvrnUserInfo {
@@ -46,6 +48,16 @@ export const tvrnUserApi = {
   /** The signed-in user's record; `token` names a session the global data does not hold yet. */
   userInfo(token?: string): Promise<TvrnEnvelope<TvrnUserInfo>> {
     return request<TvrnUserInfo>({ url: '/user/userInfo', header: token === undefined ? undefined : { token } })
+  },
+
+  /** The signed-in user's record, for the pages that show it. Rejects when the reply is not acted on
+   *  (see acted) or carries no record, so that a page keeps what it shows. */
+  record(): Promise<TvrnUserInfo> {
+    return request<TvrnUserInfo>({ url: '/user/userInfo' }).then((envelope) => {
+      const data = asRecord(acted(envelope))
+      if (data === null) throw envelope
+      return data as TvrnUserInfo
+    })
   },
 
   logout(): Promise<TvrnEnvelope<unknown>> {

@@ -2,13 +2,13 @@
 import * as echarts from 'echarts/core'
 import { BarChart, LineChart, PieChart } from 'echarts/charts'
 import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components'
-import { LegacyGridContainLabel } from 'echarts/features'
+import { LabelLayout, LegacyGridContainLabel } from 'echarts/features'
 import { CanvasRenderer } from 'echarts/renderers'
 import type { ChartInstance, ChartLibrary } from './loadEcharts'
 
 /** Charts and components registered; anything else in an option is ignored by the library. */
 // The pages' grids keep their labels inside with `containLabel`, which the library now serves
-// as a feature of its own.
+// as a feature of its own; the label layout hides value labels that would overlap.
 export const chartParts = [
   BarChart,
   PieChart,
@@ -17,6 +17,7 @@ export const chartParts = [
   LegendComponent,
   TooltipComponent,
   LegacyGridContainLabel,
+  LabelLayout,
 ]
 
 echarts.use([...chartParts, CanvasRenderer])

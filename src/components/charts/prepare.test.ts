@@ -122,6 +122,16 @@ describe('prepareOption', () => {
     expect(second.label).toEqual({ show: true, position: 'top' })
   })
 
+  it('lets the library hide bar labels that would overlap, unless the page lays them out itself', () => {
+    const option = bar()
+    Object.assign(option.series[1], { labelLayout: { moveOverlap: 'shiftY' } })
+    const drawn = prepareOption(option, { elementId: 'categoryTwoId', topLabel: true })!
+    expect((drawn.series as { labelLayout: unknown }[]).map((s) => s.labelLayout)).toEqual([
+      { hideOverlap: true },
+      { moveOverlap: 'shiftY' },
+    ])
+  })
+
   it('draws a pie without adding any axis', () => {
     const pie = {
       id: 'pieoneId',

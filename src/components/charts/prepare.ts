@@ -32,6 +32,15 @@ function barTopLabel() {
   }
 }
 
+// A value label wider than its bar runs into its neighbours' ("104.70104.32"): the library hides
+// each label that would overlap another, keeping those of the larger bars. The page's own label
+// settings stay as they are.
+function thinLabels(series: unknown): unknown {
+  if (!isRecord(series) || (series.type !== 'bar' && series.type !== 'line')) return series
+  if (series.labelLayout !== undefined) return series
+  return { ...series, labelLayout: { hideOverlap: true } }
+}
+
 /**
  * The drawable form of `option`, or null when the option names another element. An option
  * without `id` (the empty one a page holds before its first reply) is drawn as it is.
@@ -57,5 +66,7 @@ export function prepareOption(option: unknown, opts: PrepareOptions): DrawnOptio
       drawn.series = { ...rest.series, label: barTopLabel() }
     }
   }
+  if (Array.isArray(drawn.series)) drawn.series = drawn.series.map(thinLabels)
+  else if (isRecord(drawn.series)) drawn.series = thinLabels(drawn.series)
   return drawn
 }

@@ -6,7 +6,6 @@ import {
   SIGN_VIEW,
   getNameAndPhone,
   gridFor,
-  hidePhoneNumber,
   inviterText,
   isStaff,
   profitPairs,
@@ -15,22 +14,6 @@ import {
   showsStaffRow,
   signPage,
 } from './myTab.logic'
-
-describe('hidePhoneNumber', () => {
-  it.each([
-    ['13800138000', '138****8000'],
-    ['电话13800138000转1', '电话138****8000转1'],
-    // only the first run is masked
-    ['13800138000/13900139000', '138****8000/13900139000'],
-    ['1380013800', '1380013800'],
-    ['abc', 'abc'],
-    ['', ''],
-    [undefined, ''],
-    [13800138000, '138****8000'],
-  ])('%j → %j', (input, shown) => {
-    expect(hidePhoneNumber(input)).toBe(shown)
-  })
-})
 
 describe('getNameAndPhone', () => {
   it.each([

@@ -2,6 +2,7 @@
 // the signing entry leads, and which entries a user record shows.
 import type { UserInfo } from '@/api/user'
 import { looseEq } from '@/util/loose'
+import { hidePhoneNumber } from '@/util/mask'
 import address from '@/static/my-tabs/address.svg'
 import certificate from '@/static/my-tabs/certificate.svg'
 import invite from '@/static/my-tabs/invite.svg'
@@ -19,11 +20,6 @@ export const SIGN_NEW = '/pages/profit/sign_new'
 export const SIGN_VIEW = '/pages/profit/signing_edit_new'
 /** Users above this id have no invite code of their own to show. */
 export const INVITE_ROW_MAX_USER_ID = 10_000_000
-
-/** The first run of eleven digits with its middle four digits masked: "138****8000". */
-export function hidePhoneNumber(phone: unknown): string {
-  return text(phone).replace(/(\d{3})\d{4}(\d{4})/, '$1****$2')
-}
 
 /** The inviter: the nickname immediately followed by the phone in parentheses. Without a phone the
  *  parentheses are left out, so a record without an inviter shows nothing. */

@@ -134,7 +134,7 @@ describe('loading more', () => {
     expect(app.loadings()).toEqual([])
   })
 
-  it('never appends a page twice when the bottom is reached again while it is in flight', async () => {
+  it('asks nothing when the bottom is reached again while page 2 is in flight, and shows page 2', async () => {
     const app = await open()
     const late = held()
     app.main.on(LIST, late.reply)
@@ -142,7 +142,7 @@ describe('loading more', () => {
     await app.advance(500)
     await app.scrollToBottom()
     await app.advance(500)
-    expect(listAsks(app).map((q) => q.page)).toEqual(['1', '2', '2'])
+    expect(listAsks(app).map((q) => q.page)).toEqual(['1', '2'])
     late.release(rows()({ query: { type: '1', page: '2', limit: '20' } } as unknown as BackendRequest))
     await app.settle()
     expect(shownRows(app)).toHaveLength(40)

@@ -87,11 +87,11 @@ describe('my terminals', () => {
     const app = await open()
     await openPlates(app, 0)
     expect(ring(app)).toEqual(['SN：SN001', 'SN：SN003', 'SN：SN002'])
-    expect(app.find('.plate.current .plate-name')?.textContent).toBe('码牌1')
+    expect(app.find('.plate.current .plate-title')?.textContent).toBe('码牌1')
 
     await swipe(app, '.plates', 'next')
     expect(ring(app)[0]).toBe('SN：SN002')
-    expect(app.find('.plate.current .plate-name')).toBeNull()
+    expect(app.find('.plate.current .plate-title')).toBeNull()
     await swipe(app, '.plates', 'next')
     await swipe(app, '.plates', 'next')
     expect(ring(app)).toEqual(['SN：SN001', 'SN：SN003', 'SN：SN002'])

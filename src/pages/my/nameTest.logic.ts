@@ -1,6 +1,6 @@
 // Rules of the real-name check: the record the form holds, reading the recognising upload's reply,
 // what a recognised picture changes, and which foot buttons show.
-import type { RealNameBody, RealNameReply, RecognitionReply } from '@/api/user'
+import type { RealNameBody, RealNameReply } from '@/api/user'
 import type { Check } from '@/util/checks'
 import { looseEq } from '@/util/loose'
 import { text } from '@/util/read'
@@ -38,7 +38,7 @@ export function recordFrom(r: RealNameReply): RealNameRecord {
 }
 
 /** A recognised picture: only a reply that carries the stored picture's address counts. */
-export function pictureFrom(data: RecognitionReply): RecognisedPicture | null {
+export function pictureFrom(data: { url?: unknown; name?: unknown; idNum?: unknown }): RecognisedPicture | null {
   const url = text(data.url)
   if (url === '') return null
   return { url, name: text(data.name), idNum: text(data.idNum) }

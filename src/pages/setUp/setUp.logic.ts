@@ -4,7 +4,6 @@ import { looseEq } from '@/util/loose'
 import type { VersionRecord } from '@/api/settings'
 import { updateAvailable } from '@/services/version'
 
-export const FILING_LABEL = 'ICP备案号：'
 export const UP_TO_DATE = '您的应用已是最新版'
 export const CACHE_CLEARED = '缓存清理完成'
 export const CACHE_NOT_CLEARED = '缓存清理失败'

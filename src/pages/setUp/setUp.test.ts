@@ -21,7 +21,7 @@ function open(info: Script = record(), main: Record<string, Script> = {}) {
 }
 
 describe('settings page', () => {
-  it('shows the rows, the platform version and the filing line, and reads the record on every show', async () => {
+  it('shows the rows and the platform version, and reads the record on every show', async () => {
     const app = await open()
     const text = app.text()
     for (const row of ['系统设置', '账户与安全', '用户协议', '隐私政策', '隐藏真实姓名', '对外隐藏我的真实姓名']) {
@@ -31,7 +31,9 @@ describe('settings page', () => {
       expect(text).toContain(row)
     }
     expect(text).toContain(`检查更新\n${settings.appVersion}`)
-    expect(text).toContain(`ICP备案号：${settings.filingNumber}`)
+    // the tests' build sets no filing number: no label stands there without one
+    expect(settings.filingNumber).toBe('')
+    expect(text).not.toContain('ICP备案号')
     expect(app.requests(INFO)).toHaveLength(1)
 
     await app.tap('消息通知')

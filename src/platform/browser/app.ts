@@ -1,13 +1,23 @@
 import type { AppLifecycle } from '../types'
 import { reportLater } from './events'
 
-// The app is in the foreground while its document is visible.
-export function createBrowserAppLifecycle(): AppLifecycle {
+export interface BrowserAppLifecycle extends AppLifecycle {
+  /**
+   * Sends the app to the background as another app coming up would (a stand-in playing WeChat);
+   * the answer brings it back. The app is in the foreground while its document is visible and no
+   * stand-in has it away.
+   */
+  leave(): () => void
+}
+
+export function createBrowserAppLifecycle(): BrowserAppLifecycle {
   const show: (() => void)[] = []
   const hide: (() => void)[] = []
-  let visible = document.visibilityState !== 'hidden'
-  document.addEventListener('visibilitychange', () => {
-    const now = document.visibilityState !== 'hidden'
+  let away = 0
+  const foreground = () => document.visibilityState !== 'hidden' && away === 0
+  let visible = foreground()
+  const update = () => {
+    const now = foreground()
     if (now === visible) return
     visible = now
     for (const fn of [...(now ? show : hide)]) {
@@ -17,9 +27,21 @@ export function createBrowserAppLifecycle(): AppLifecycle {
         reportLater(err)
       }
     }
-  })
+  }
+  document.addEventListener('visibilitychange', update)
   return {
     onShow: (fn) => void show.push(fn),
     onHide: (fn) => void hide.push(fn),
+    leave() {
+      away++
+      update()
+      let back = false
+      return () => {
+        if (back) return
+        back = true
+        away--
+        update()
+      }
+    },
   }
 }

@@ -15,8 +15,9 @@ export function loadingOptions(opts?: LoadingOptions | string): { title: string;
   return { title: String(o.title ?? ''), mask: !!o.mask }
 }
 
-export function modalOptions(opts: ModalOptions): Required<ModalOptions> {
+export function modalOptions(opts: ModalOptions): Required<Omit<ModalOptions, 'confirmColor'>> & ModalOptions {
   return {
+    confirmColor: opts.confirmColor,
     title: opts.title ?? '',
     content: opts.content ?? '',
     showCancel: opts.showCancel !== false,

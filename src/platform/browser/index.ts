@@ -5,6 +5,7 @@ import { createBrowserAppLifecycle } from './app'
 import { createBrowserClock } from './clock'
 import { createBrowserDevice } from './device'
 import { createBrowserDocuments } from './documents'
+import { createBrowserDrawing } from './drawing'
 import { createEvents } from './events'
 import { createBrowserHttp } from './http'
 import { createBrowserPayment } from './payment'
@@ -16,6 +17,7 @@ import { createBrowserUi } from './ui'
 
 export function createBrowserPlatform(): Platform {
   const ui = createBrowserUi()
+  const app = createBrowserAppLifecycle()
   return {
     storage: createBrowserStorage(),
     http: createBrowserHttp(),
@@ -24,10 +26,11 @@ export function createBrowserPlatform(): Platform {
     clock: createBrowserClock(),
     device: createBrowserDevice(ui),
     payment: createBrowserPayment(),
-    share: createBrowserShare(),
+    share: createBrowserShare(ui, app),
     push: createBrowserPush(),
     documents: createBrowserDocuments(),
-    app: createBrowserAppLifecycle(),
+    drawing: createBrowserDrawing(),
+    app,
     startScreen: createBrowserStartScreen(),
   }
 }

@@ -9,6 +9,7 @@ const vant = vi.hoisted(() => ({
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), ...vant }))
 
 const { createBrowserUi } = await import('./ui')
+const { pressWhenShown } = await import('./testSheets')
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -80,14 +81,7 @@ describe('browser action sheet', () => {
     vi.useRealTimers()
     const ui = createBrowserUi()
     const chosen = ui.showActionSheet({ itemList: ['拍照', '从相册选择'] })
-    const button = await vi.waitFor(() => {
-      const found = [...document.querySelectorAll<HTMLElement>('.van-action-sheet button')].find(
-        (b) => b.textContent?.trim() === text,
-      )
-      if (!found) throw new Error(`no ${text} yet`)
-      return found
-    })
-    button.click()
+    await pressWhenShown('.van-action-sheet', text)
     expect(await chosen).toBe(answer)
   })
 })

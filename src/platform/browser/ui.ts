@@ -81,6 +81,7 @@ export function createBrowserUi(): Ui {
           message: o.content,
           showCancelButton: o.showCancel,
           confirmButtonText: o.confirmText,
+          confirmButtonColor: o.confirmColor,
           cancelButtonText: o.cancelText,
           closeOnPopstate: false,
         }).then(

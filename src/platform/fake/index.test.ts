@@ -158,7 +158,8 @@ describe('device, push and the rest answer as scripted', () => {
 
   it.each([
     ['success', { resolved: undefined }],
-    ['fail', { rejected: { errMsg: 'requestPayment:fail cancel' } }],
+    ['fail', { rejected: { errMsg: 'requestPayment:fail' } }],
+    ['cancel', { rejected: { errMsg: 'requestPayment:fail cancel' } }],
   ] as const)('a payment with outcome %s', async (paymentOutcome, expected) => {
     fake.controls.paymentOutcome = paymentOutcome
     expect(await outcome(fake.payment.requestPayment({ provider: 'alipay', orderInfo: 'o' }))).toEqual(expected)

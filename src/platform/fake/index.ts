@@ -6,6 +6,7 @@ import type {
   AppLifecycle,
   Device,
   Documents,
+  Drawing,
   Http,
   HttpFailure,
   HttpReply,
@@ -99,6 +100,7 @@ export function createFakePlatform(): FakePlatform {
     calls: [],
     scanResult: null,
     imagePaths: [],
+    imageSize: 1024,
     savedToAlbum: [],
     clipboard: '',
     openedUrls: [],
@@ -132,6 +134,12 @@ export function createFakePlatform(): FakePlatform {
     openedDocuments: [],
     scans: [],
     imagePicks: [],
+    imageSizes: {},
+    windowWidth: 375,
+    unloadableImages: [],
+    exportOutcome: 'success',
+    qrCodes: [],
+    drawings: [],
   }
 
   function deliver<T>(list: ((msg: T) => void)[], msg: T): void {
@@ -250,7 +258,7 @@ export function createFakePlatform(): FakePlatform {
       const count = opts.count && opts.count > 0 ? opts.count : 9
       const paths = controls.imagePaths.slice(0, count)
       if (!paths.length) throw { errMsg: 'chooseImage:fail cancel' }
-      return paths.map((path) => ({ path, size: 1024 }))
+      return paths.map((path) => ({ path, size: controls.imageSizes[path] ?? controls.imageSize }))
     },
     previewImage(opts) {
       controls.previews.push({ urls: [...opts.urls], current: opts.current })
@@ -296,8 +304,9 @@ export function createFakePlatform(): FakePlatform {
 
   const payment: Payment = {
     async requestPayment(opts) {
-      controls.payments.push({ provider: opts.provider, orderInfo: opts.orderInfo })
-      if (controls.paymentOutcome !== 'success') throw { errMsg: 'requestPayment:fail cancel' }
+      controls.payments.push({ ...opts })
+      if (controls.paymentOutcome === 'cancel') throw { errMsg: 'requestPayment:fail cancel' }
+      if (controls.paymentOutcome !== 'success') throw { errMsg: 'requestPayment:fail' }
     },
   }
 
@@ -338,6 +347,31 @@ export function createFakePlatform(): FakePlatform {
     },
   }
 
+  const drawing: Drawing = {
+    windowWidth: () => controls.windowWidth,
+    async getImageInfo(src) {
+      if (!src || controls.unloadableImages.includes(src)) throw { errMsg: 'getImageInfo:fail not loaded' }
+      return { path: `local:${src}`, width: 100, height: 100 }
+    },
+    async drawQrCode(opts) {
+      if (controls.exportOutcome === 'fail') throw { errMsg: 'canvasToTempFilePath:fail' }
+      const path = `blob:fake/qrcode-${controls.qrCodes.length + 1}`
+      controls.qrCodes.push({ ...opts, path })
+      return path
+    },
+    async exportPicture(opts) {
+      if (controls.exportOutcome === 'fail') throw { errMsg: 'canvasToTempFilePath:fail' }
+      const path = `blob:fake/picture-${controls.drawings.length + 1}`
+      controls.drawings.push({
+        width: opts.width,
+        height: opts.height,
+        layers: opts.layers.map((l) => ({ ...l })),
+        path,
+      })
+      return path
+    },
+  }
+
   const app: AppLifecycle = {
     onShow: (fn) => void showListeners.push(fn),
     onHide: (fn) => void hideListeners.push(fn),
@@ -360,6 +394,7 @@ export function createFakePlatform(): FakePlatform {
     share,
     push,
     documents,
+    drawing,
     app,
     startScreen: { hide: () => void (controls.startScreenShown = false) },
     controls,

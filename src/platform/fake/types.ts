@@ -4,7 +4,9 @@ import type {
   HttpRequest,
   ModalChoice,
   ModalOptions,
+  PaymentRequest,
   PermissionAnswer,
+  PictureLayer,
   Platform,
   PlatformName,
   PushMessage,
@@ -63,6 +65,8 @@ export interface FakeControls {
   scanResult: string | null
   /** Next picked images' paths; empty makes the pick fail (cancelled). */
   imagePaths: string[]
+  /** Size in bytes of each picked image (default 1024). */
+  imageSize: number
   savedToAlbum: string[]
   clipboard: string
   openedUrls: string[]
@@ -71,9 +75,11 @@ export interface FakeControls {
   tabBarHidden: number
   certificates: { host: string; certPath: string }[]
   // payment, share, push, documents
-  /** 'success' or 'fail' for the next payment (default 'success'). */
-  paymentOutcome: 'success' | 'fail'
-  payments: { provider: string; orderInfo: string }[]
+  /** How the payments end from now on (default 'success'): 'fail' and 'cancel' both fail the request,
+   *  with "requestPayment:fail" and "requestPayment:fail cancel". */
+  paymentOutcome: 'success' | 'fail' | 'cancel'
+  /** Every payment sheet opened, in order (`amount` only when the caller gave one). */
+  payments: PaymentRequest[]
   shareOutcome: 'success' | 'fail'
   shares: ShareOptions[]
   pushClientId: string
@@ -127,4 +133,17 @@ export interface FakeControls {
   scans: { onlyFromCamera?: boolean }[]
   /** Image picks asked for, in order. */
   imagePicks: { count?: number; sourceType?: ('album' | 'camera')[] }[]
+  /** Sizes in bytes of picked images by path; 1024 for a path not listed. */
+  imageSizes: Record<string, number>
+  // drawing
+  /** The window width the drawing surface reports, px (default 375). */
+  windowWidth: number
+  /** Picture addresses that getImageInfo cannot load. */
+  unloadableImages: string[]
+  /** 'fail' makes the next exports of drawn pictures fail (default 'success'). */
+  exportOutcome: 'success' | 'fail'
+  /** QR codes drawn, in order, with the file each was answered as. */
+  qrCodes: { text: string; size: number; margin: number; path: string }[]
+  /** Pictures exported from a drawing surface, in order, with the file each was answered as. */
+  drawings: { width: number; height: number; layers: PictureLayer[]; path: string }[]
 }

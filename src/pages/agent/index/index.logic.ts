@@ -14,10 +14,10 @@ import team from '@/static/agent/index/tiles/team.svg'
 import task from '@/static/agent/index/tiles/task.svg'
 import type { Flag } from '@/clients/types'
 import type { UserInfo } from '@/api/user'
-import { isWebAddress } from '@/util/html'
+import { outsidePageLink } from '@/util/outside'
+import { policyPageLink } from '@/components/offers/policies'
 import { looseEq } from '@/util/loose'
 import { channelAmountLong, channelAmountShort } from '@/util/money'
-import { withQuery } from '@/util/query'
 import type { OfferKind } from '@/api/home'
 
 export const MERCHANT_HOME = '/pages/merchantEnd/index/index?type=1'
@@ -26,7 +26,6 @@ export const SELLER_PAGE = '/pages/agent/index/seller'
 export const MAKER_PAGE = '/pages/agent/index/maker'
 export const GHDJ_PAGE = '/pages/agent/index/ghdj'
 const BONUS_PAGE = '/pages/agent/index/bonus'
-const POLICY_PAGE = '/pages/agent/index/moreProjects_policy'
 
 /** The figures of `/mobile/index/data` with `isAgent` 1, as the page reads them. */
 export interface ChannelFigures {
@@ -211,7 +210,7 @@ export const TILES: readonly Tile[] = [
 
 export interface Offer {
   /** Also the outside address the backend answers for it. */
-  kind: OfferKind
+  kind: Exclude<OfferKind, 'zrn'>
   /** The link page that shows it. */
   linkPage: string
   /** The policy page's `type`. */
@@ -223,18 +222,15 @@ export const OFFERS: readonly Offer[] = [
   { kind: 'jfdh', linkPage: '/pages/merchantEnd/link/jfdh', policyType: 2 },
 ]
 
-/** The link page for an offer's outside address, URI-encoded; null for anything but an http(s)
- *  address, which is never handed to a web view. */
+/** The link page for an offer's outside address, URI-encoded; null for an address the link page
+ *  would not show. */
 export function offerLink(offer: Offer, address: unknown): string | null {
-  const text = typeof address === 'string' ? address.trim() : ''
-  if (!isWebAddress(text)) return null
-  return `${offer.linkPage}?url=${encodeURIComponent(text)}`
+  return outsidePageLink(offer.linkPage, address)
 }
 
 /** "查看政策" of an offer: its type and the user's programme. */
 export function policyLink(offer: Offer, gender: unknown): string {
-  const g = gender === undefined || gender === null ? '' : String(gender)
-  return withQuery(POLICY_PAGE, { type: offer.policyType, gender: g })
+  return policyPageLink('moreProjects', offer.policyType, gender)
 }
 
 /** The reminder record of `/mobile/merchant/day/warn`. */

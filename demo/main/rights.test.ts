@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { DemoReply } from '../http.ts'
+import { mainBackend, type Backend } from '../main.ts'
+import { createDemoState, SEED_TOKENS } from '../seed.ts'
+import { merchantLevel, rightsRoutes } from './rights.ts'
+import { shareRoutes } from './share.ts'
+import { webHost } from '../web.ts'
+
+let backend: Backend
+
+const jsonOf = (reply: DemoReply) =>
+  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
+
+function get(path: string, query: Record<string, string> = {}, token = SEED_TOKENS.main.merchant) {
+  const headers = { 'x-vrq-token': token, host: '127.0.0.1:4173' }
+  return jsonOf(backend({ method: 'GET', path, query, body: {}, files: [], headers }))
+}
+
+beforeEach(() => {
+  backend = mainBackend(createDemoState(), [...rightsRoutes, ...shareRoutes])
+})
+
+describe('merchant level of the demo', () => {
+  it.each([
+    [0, { level: 1, levelName: '青铜商户', percent: 0, min: 0, max: 1000 }],
+    [1860, { level: 2, levelName: '白银商户', percent: 43, min: 1000, max: 3000 }],
+    [50000, { level: 6, levelName: '星耀商户', percent: 100 }],
+  ])('growth %d is %j', (value, level) => {
+    expect(merchantLevel(value)).toMatchObject({ value, ...level })
+  })
+
+  it('signs in once a day, adding growth and closing the sign-in', () => {
+    expect(get('/mobile/user/merchant/data').data).toMatchObject({ value: 1860, signStatus: true, shareStatus: true })
+    expect(get('/mobile/user/merchant/sign').code).toBe(0)
+    expect(get('/mobile/user/merchant/data').data).toMatchObject({ value: 1863, signStatus: false })
+    expect(get('/mobile/user/merchant/sign')).toMatchObject({ code: 1, msg: '今日已签到' })
+  })
+
+  it('closes the share task after a share', () => {
+    get('/mobile/user/merchant/share')
+    expect(get('/mobile/user/merchant/data').data.shareStatus).toBe(false)
+  })
+})
+
+describe('group buy of the demo', () => {
+  it('counts the invitees who reached the standard, with their rates', () => {
+    expect(get('/mobile/share/merchant/data').data).toEqual({ count: 2, data1: '0.50%', data2: '0.58%' })
+    expect(get('/mobile/share/merchant/data', {}, SEED_TOKENS.main.partner).data.count).toBe(4)
+  })
+
+  it('lists the first `size` invitees and the total', () => {
+    const { data } = get('/mobile/share/user/list', { size: '10' })
+    expect(data.total).toBe(14)
+    expect(data.items).toHaveLength(10)
+    expect(data.items[0]).toMatchObject({ name: expect.any(String), addTime: expect.any(String) })
+    expect(get('/mobile/share/user/list', { size: '10' }, SEED_TOKENS.main.newMerchant).data).toEqual({
+      total: 0,
+      items: [],
+    })
+  })
+})
+
+describe('outside pages and policies of the demo', () => {
+  it('answers the card offer on the web host, and a picture for every policy of the policy pages', () => {
+    expect(get('/mobile/more/zrn').data).toBe('http://127.0.0.1:4173/web/more/zav.html?from=app&channel=merchant')
+    for (const id of [3, 4, 5, 6, 9, 10, 11, 12, 14, 16, 17]) {
+      expect(get(`/mobile/policy/${id}`).data.url).toBe(`/web/upload/images/policy-side-${id}.svg`)
+    }
+  })
+
+  it('serves the outside pages and the policy pictures on the web host', () => {
+    const web = webHost(createDemoState())
+    const at = (path: string) => web({ method: 'GET', path, query: {}, body: {}, files: [], headers: {} })
+    expect(at('/more/zav.html')).toMatchObject({ contentType: 'text/html; charset=utf-8' })
+    expect(String((at('/more/jfdh.html') as { body: string }).body)).toContain('信用卡积分兑换')
+    expect(at('/upload/images/policy-side-17.svg')).toMatchObject({
+      contentType: expect.stringMatching(/^image\/svg\+xml/),
+    })
+    expect(at('/upload/images/policy-side-99.svg')).toMatchObject({ status: 404 })
+  })
+
+  it('asks for a session', () => {
+    expect(get('/mobile/user/merchant/data', {}, '').code).toBeGreaterThan(500)
+  })
+})

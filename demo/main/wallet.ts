@@ -1,0 +1,196 @@
+// Main backend: the wallet. The balance, the withdrawal cards and the withdrawal records are kept per
+// account beside the seeded records, so every fresh demo state starts from the seed: the signed partner
+// has two cards, a balance and records in the three review states; a withdrawal lowers the balance and
+// waits for review.
+import { params } from '../http.ts'
+import type { MainAccount } from '../seed.ts'
+import { ok, refuse, session, type MainRoute } from './kit.ts'
+import { signingOf } from './myTabs.ts'
+
+interface Card {
+  id: number
+  bankName: string
+  bankAccount: string
+  isDefault: 0 | 1
+}
+
+interface Withdrawal {
+  addTime: string
+  /** Cents. */
+  total: number
+  real: number
+  /** 0 waiting for review, 1 passed, 2 refused. */
+  status: 0 | 1 | 2
+  traceMsg: string
+}
+
+interface Wallet {
+  /** Cents. */
+  remain: number
+  paid: number
+  cards: Card[]
+  records: Withdrawal[]
+}
+
+/** Withdrawals are on; one withdrawal lies between these amounts (yuan); a fee of 2 yuan is kept. */
+export const OUT_SETTING = {
+  traceOn: 1,
+  offMsg: '',
+  minAmount: 10,
+  maxAmount: 50000,
+  describe: '1. 单笔提现金额10元起，最高50000元；\n2. 每笔提现收取手续费2元；\n3. 提现申请审核通过后1-3个工作日到账。',
+}
+const FEE = 200
+
+const yuan = (cents: number): string => (cents / 100).toFixed(2)
+const two = (n: number) => String(n).padStart(2, '0')
+
+function timeText(d: Date): string {
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
+
+function daysAgo(n: number, hour: number, now = new Date()): string {
+  return timeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - n, hour, 12, 30))
+}
+
+let nextCardId = 100
+
+function seedWallet(user: MainAccount): Wallet {
+  if (user.userId !== 1003) return { remain: user.userLevel > 0 ? 86_420 : 12_850, paid: 0, cards: [], records: [] }
+  const record = (n: number, total: number, status: Withdrawal['status'], traceMsg = '') => ({
+    addTime: daysAgo(n, 10 + (n % 8)),
+    total,
+    real: total - FEE,
+    status,
+    traceMsg,
+  })
+  return {
+    remain: 325_680,
+    paid: 120_000,
+    cards: [
+      { id: nextCardId++, bankName: '中国工商银行', bankAccount: '6222020200112233445', isDefault: 1 },
+      { id: nextCardId++, bankName: '招商银行', bankAccount: '6225880137650088', isDefault: 0 },
+    ],
+    records: [
+      record(1, 50_000, 0),
+      record(3, 20_000, 0),
+      record(9, 60_000, 1),
+      record(21, 40_000, 1),
+      record(40, 20_000, 1),
+      record(12, 30_000, 2, '提现卡与签约人信息不一致，请更换本人名下银行卡'),
+      record(33, 100_000, 2, '单日提现次数超限，请次日再试'),
+    ],
+  }
+}
+
+const wallets = new WeakMap<MainAccount, Wallet>()
+
+export function walletOf(user: MainAccount): Wallet {
+  let w = wallets.get(user)
+  if (!w) {
+    w = seedWallet(user)
+    wallets.set(user, w)
+  }
+  return w
+}
+
+function cardDesc(card: Card): string {
+  return `${card.bankName}(尾号${card.bankAccount.slice(-4)})`
+}
+
+/** A positive whole number from a query text, else the fallback. */
+function count(text: string | undefined, fallback: number): number {
+  const n = Number(text)
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
+/** Cents of an amount text with at most two decimals, else null. */
+function cents(text: string | undefined): number | null {
+  const s = (text ?? '').trim()
+  if (!/^(\d+\.?\d{0,2}|\.\d{1,2})$/.test(s)) return null
+  return Math.round(Number(s) * 100)
+}
+
+function cardOf(w: Wallet, id: string | undefined): Card | undefined {
+  return w.cards.find((c) => String(c.id) === String(id ?? ''))
+}
+
+export const walletRoutes: MainRoute[] = [
+  session('GET', '/mobile/account/remain', ({ user }) => {
+    const w = walletOf(user)
+    return ok({ remainAmount: yuan(w.remain), payAmount: yuan(w.paid) })
+  }),
+
+  session('GET', '/mobile/account/out/setting', () => ok(OUT_SETTING)),
+
+  session('POST', '/mobile/account/out/submit/lsy', ({ req, user }) => {
+    const p = params(req)
+    const w = walletOf(user)
+    if (!signingOf(user)) return refuse('请先进行签约认证')
+    if (!cardOf(w, p.cardId)) return refuse('请选择提现卡')
+    const amount = cents(p.totalAmount)
+    if (amount === null || amount <= 0) return refuse('请输入正确的提现金额')
+    if (amount < OUT_SETTING.minAmount * 100) return refuse(`单笔提现金额不可低于${OUT_SETTING.minAmount}元`)
+    if (amount > OUT_SETTING.maxAmount * 100) return refuse(`单笔提现金额不可高于${OUT_SETTING.maxAmount}元`)
+    if (amount > w.remain) return refuse('提现金额不可大于当前可提现金额')
+    w.remain -= amount
+    w.records.unshift({ addTime: timeText(new Date()), total: amount, real: amount - FEE, status: 0, traceMsg: '' })
+    return ok()
+  }),
+
+  session('GET', '/mobile/account/out/list', ({ req, user }) => {
+    const q = params(req)
+    const status = Number(q.status ?? 0)
+    const page = count(q.page, 1)
+    const limit = count(q.limit, 10)
+    const chosen = walletOf(user).records.filter((r) => r.status === status)
+    const items = chosen.slice((page - 1) * limit, page * limit).map((r) => ({
+      addTime: r.addTime,
+      totalAmount: yuan(r.total),
+      realAmount: yuan(r.real),
+      traceMsg: r.traceMsg,
+    }))
+    return ok({ total: chosen.length, items })
+  }),
+
+  session('GET', '/mobile/lsy/card/list', ({ user }) =>
+    ok(
+      walletOf(user).cards.map((c) => ({
+        id: c.id,
+        cardDesc: cardDesc(c),
+        bankAccount: c.bankAccount,
+        isDefault: c.isDefault,
+      })),
+    ),
+  ),
+
+  session('GET', '/mobile/lsy/card/default', ({ req, user }) => {
+    const w = walletOf(user)
+    const card = cardOf(w, params(req).id)
+    if (!card) return refuse('银行卡不存在')
+    for (const c of w.cards) c.isDefault = c === card ? 1 : 0
+    return ok()
+  }),
+
+  session('GET', '/mobile/lsy/card/remove', ({ req, user }) => {
+    const w = walletOf(user)
+    const card = cardOf(w, params(req).id)
+    if (!card) return refuse('银行卡不存在')
+    w.cards = w.cards.filter((c) => c !== card)
+    if (card.isDefault === 1 && w.cards[0]) w.cards[0].isDefault = 1
+    return ok()
+  }),
+
+  session('GET', '/mobile/lsy/card/add', ({ req, user }) => {
+    const p = params(req)
+    const w = walletOf(user)
+    if (!signingOf(user)) return refuse('请先进行签约认证')
+    const bankName = (p.bankName ?? '').trim()
+    const bankAccount = (p.bankAccount ?? '').replace(/\s+/g, '')
+    if (bankName === '') return refuse('请输入银行名称')
+    if (!/^\d{12,19}$/.test(bankAccount)) return refuse('银行卡号有误，请核对后重新输入')
+    if (w.cards.some((c) => c.bankAccount === bankAccount)) return refuse('该银行卡已添加')
+    w.cards.push({ id: nextCardId++, bankName, bankAccount, isDefault: w.cards.length === 0 ? 1 : 0 })
+    return ok()
+  }),
+]
