@@ -179,7 +179,9 @@ describe('a page that was left keeps nothing alive', () => {
     expect(app.stack().at(-1)).toBe(path)
     // long enough for its delays, its first chart draw and one round of a refresh
     await app.advance(11_000)
-    for (const modal of [app.modal(), app.modal()]) await modal?.press('cancel')
+    for (let modal = app.modal(), n = 0; modal && n < 3; modal = app.modal(), n++) {
+      await modal.press(modal.showCancel ? 'cancel' : 'confirm')
+    }
 
     await app.router.reLaunch(BASE)
     await app.settle()
