@@ -11,7 +11,8 @@
 //   3. at the same CPU slow-down on the local network, signed in with demo accounts: the time from a tap
 //      to the frame that shows the next page (the settings page from the merchant "my" tab), and the
 //      JavaScript heap after garbage collection over BENCH_CYCLES cycles of opening and leaving a page
-//      (that settings page, a list page, a chart page), with the DOM nodes and listeners still alive.
+//      (that settings page, a list page, a chart page), with the part of it that is objects rather than
+//      the engine's compiled code, and the DOM nodes and listeners still alive.
 // Both builds go to temporary folders; the app is served with the demo backends by vite's preview.
 // Environment: BENCH_RUNS (default 5), BENCH_CPU (default 4), BENCH_CYCLES (default 100),
 // CHROMIUM_PATH (else chromium on PATH).

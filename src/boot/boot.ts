@@ -13,7 +13,7 @@ import { globalData, resetGlobalData } from '@/app/globalData'
 import { preventReClickPlugin } from '@/plugins/preventReClick'
 import { textFormatPlugin } from '@/plugins/textFormat'
 import { installTabBars } from '@/components/tabbar'
-import { loadPageFile } from './pageFiles'
+import { loadPageFile, warmPageFiles } from './pageFiles'
 
 export const CERTIFICATE_PATH = '/static/https.cer'
 
@@ -92,6 +92,7 @@ export async function bootApp(platform: Platform, options: BootOptions): Promise
   })
   // The first page last: the entry page, and a page the start address links to on top of it.
   await startRouter({ entry: options.entry, addressBar: options.addressBar, onError: options.onError })
+  warmPageFiles()
   return {
     app,
     unmount() {

@@ -1,22 +1,33 @@
 // Which component draws each page: the file at the page's path under src/pages, each its own lazy
 // chunk. A page not built yet, and every page declared without a screen, shows the one shared
 // placeholder. Start-up hands this loader to the page frame.
+//
+// The entry page, which every start opens, is loaded straight away (index.html fetches its chunk
+// together with the entry); the map of the other pages, which grows with every page, arrives in a
+// chunk of its own, so that what the app needs before it shows stays the same size as pages are added.
 import type { Component } from 'vue'
-import { findRoute } from '@/config/pages'
+import { appSettings, findRoute } from '@/config/pages'
 
-const pageModules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+const loadEntryPage = (): Promise<Component> => import('../pages/merchantEnd/index/index.vue').then((m) => m.default)
 
-const loadPlaceholder = (): Promise<Component> =>
-  import('@/components/placeholder-page/PlaceholderPage.vue').then((m) => m.default)
+let pageMap: Promise<typeof import('./pageMap')> | null = null
 
-function pageModule(path: string): (() => Promise<{ default: Component }>) | undefined {
-  const route = findRoute(path)
-  if (!route || !route.screen) return undefined
-  return pageModules[`..${route.path}.vue`]
+function loadPageMap(): Promise<typeof import('./pageMap')> {
+  pageMap ??= import('./pageMap').catch((err: unknown) => {
+    // offline: the next page opened asks again
+    pageMap = null
+    throw err
+  })
+  return pageMap
 }
 
 /** The component of a page path (a "?query" is ignored): its own file, else the placeholder. */
 export function loadPageFile(path: string): Promise<Component> {
-  const mod = pageModule(path)
-  return mod ? mod().then((m) => m.default) : loadPlaceholder()
+  if (findRoute(path)?.path === `/${appSettings.entryPagePath}`) return loadEntryPage()
+  return loadPageMap().then((m) => m.pageComponent(path))
+}
+
+/** Fetches the map of the pages ahead of the first page change, once the first page has loaded. */
+export function warmPageFiles(): void {
+  loadPageMap().catch(() => undefined)
 }
