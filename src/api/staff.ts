@@ -134,12 +134,10 @@ export const staffApi = {
 
   /** The terminals of a type that may be added to the staff member (1) or that it holds (-1); not paged. */
   query(employeeId: Flag, type: AllocationType, materialId: Flag): Promise<AllocationQuery> {
-    return $myRequest({ url: '/mobile/user/employee/share/sn', data: { employeeId, type, materialId } }).then(
-      (res) => {
-        const data = recordOr(res.data.data)
-        return { rows: records<AllocationRow>(data.snList), total: data.total as Flag | null | undefined }
-      },
-    )
+    return $myRequest({ url: '/mobile/user/employee/share/sn', data: { employeeId, type, materialId } }).then((res) => {
+      const data = recordOr(res.data.data)
+      return { rows: records<AllocationRow>(data.snList), total: data.total as Flag | null | undefined }
+    })
   },
 
   /** Adds the terminals to the staff member, or takes them back. */

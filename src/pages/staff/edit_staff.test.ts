@@ -10,7 +10,12 @@ const LIST = 'pages/staff/index'
 const record = { id: 7, name: '郑员工', userName: '80001', password: 'old123', status: 1, shareSn: 5, shareReachSn: 1 }
 
 function open(detail: Script = ok(record), update: Script = ok()): Promise<TestApp> {
-  return openPage(PAGE, { store: signedIn, query: 'userId=7', from: LIST, main: { [DETAIL]: detail, [UPDATE]: update } })
+  return openPage(PAGE, {
+    store: signedIn,
+    query: 'userId=7',
+    from: LIST,
+    main: { [DETAIL]: detail, [UPDATE]: update },
+  })
 }
 
 const passwordField = (app: TestApp) => app.find('input[type="password"]') as HTMLInputElement
