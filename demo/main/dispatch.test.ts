@@ -1,20 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, mainRoutes, type Backend } from '../main.ts'
-import { createDemoState, SEED_TOKENS, type MainSeed } from '../seed.ts'
+import { createDemoState, type MainSeed } from '../seed.ts'
+import { mainCaller } from './testCall.ts'
 
 let backend: Backend
-
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
-
-function call(path: string, query: Record<string, unknown> = {}, as: MainSeed = 'partner') {
-  const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))
-  return jsonOf(
-    backend({ method: 'GET', path, query: q, body: {}, files: [], headers: { 'x-vrq-token': SEED_TOKENS.main[as] } }),
-  )
-}
+const request = mainCaller(() => backend)
+const call = (path: string, query: Record<string, unknown> = {}, as: MainSeed = 'partner') =>
+  request('GET', path, query, as)
 
 beforeEach(() => {
   backend = mainBackend(createDemoState(), mainRoutes)

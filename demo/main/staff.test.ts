@@ -1,26 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, mainRoutes, type Backend } from '../main.ts'
-import { createDemoState, SEED_TOKENS, type DemoState, type MainSeed } from '../seed.ts'
+import { createDemoState } from '../seed.ts'
+import { mainCaller } from './testCall.ts'
 
-let state: DemoState
 let backend: Backend
-
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
-
-function call(method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}, as: MainSeed = 'partner') {
-  const query = method === 'GET' ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) : {}
-  const body = method === 'POST' ? data : {}
-  return jsonOf(backend({ method, path, query, body, files: [], headers: { 'x-vrq-token': SEED_TOKENS.main[as] } }))
-}
+const call = mainCaller(() => backend)
 
 const staffList = (name = '') => call('GET', '/mobile/user/employee/list', { name }).data
 
 beforeEach(() => {
-  state = createDemoState()
-  backend = mainBackend(state, mainRoutes)
+  backend = mainBackend(createDemoState(), mainRoutes)
 })
 
 describe('staff endpoints of the demo', () => {
@@ -67,16 +57,7 @@ describe('staff endpoints of the demo', () => {
     expect(added).toEqual([
       { id: expect.any(Number), name: '李员工', userName: '80003', status: 1, shareSn: 0, shareReachSn: 0 },
     ])
-    const signIn = jsonOf(
-      backend({
-        method: 'POST',
-        path: '/mobile/auth/login',
-        query: {},
-        body: { username: '80003', password: 'abc123XYZ' },
-        files: [],
-        headers: {},
-      }),
-    )
+    const signIn = call('POST', '/mobile/auth/login', { username: '80003', password: 'abc123XYZ' })
     expect(signIn.data.userInfo).toMatchObject({ userLevel: -1, name: '李员工' })
   })
 

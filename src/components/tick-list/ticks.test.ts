@@ -15,12 +15,7 @@ describe('tick list', () => {
   })
 
   it('turns one tick over and answers the ticked ids in list order, not tick order', () => {
-    let rows = [
-      { id: 5, checked: false },
-      { id: 3, checked: 0 },
-      { id: 9, checked: 1 },
-      { checked: false },
-    ]
+    let rows = [{ id: 5, checked: false }, { id: 3, checked: 0 }, { id: 9, checked: 1 }, { checked: false }]
     rows = toggleRow(rows, 3)
     rows = toggleRow(rows, 1)
     expect(tickedIds(rows)).toEqual([3, 9, ''])

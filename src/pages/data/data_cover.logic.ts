@@ -1,6 +1,4 @@
-// The cover data tab's month picker and the address of the data picture it saves.
-
-export { monthOf, splitMonth, type MonthState } from '@/components/month-picker/month'
+// The cover data tab's month picker bounds and the address of the data picture it saves.
 
 /** The months the picker offers at a clock reading: from January ten years back to the current month. */
 export function pickerBounds(now: number): { minDate: Date; maxDate: Date } {
