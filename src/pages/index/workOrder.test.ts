@@ -32,7 +32,7 @@ describe('group-buy dispatch orders', () => {
     expect(asked(app)).toEqual([{ size: '15', type: '1', name: '' }])
     expect(app.loadings()).toEqual(['加载中'])
     expect(app.feedback()).toBeNull()
-    expect(squash(app.find('.counters')?.textContent)).toBe('40系统派单数9累计拓客数')
+    expect(squash(app.find('.figures')?.textContent)).toBe('40系统派单数9累计拓客数')
     expect(tabs(app)).toEqual(['待沟通(20)', '跟进中(3)', '已处理(4)'])
     expect(cards(app)[0]).toBe('客户名称：客户1联系方式：13800000001去接单备注：备注12026-12-3010:00:00')
     expect(cards(app)).toHaveLength(15)
@@ -140,7 +140,7 @@ describe('fission dispatch orders', () => {
   it('shows the same orders under its own labels, without tags or times, and opens nothing', async () => {
     const app = await open(reply(many(2)), 'pages/index/workOrder_vip')
     expect(app.text()).toContain('裂变派单')
-    expect(squash(app.find('.counters')?.textContent)).toBe('40我的邀请数9达标商户数')
+    expect(squash(app.find('.figures')?.textContent)).toBe('40我的邀请数9达标商户数')
     expect(tabs(app)).toEqual(['已邀请(20)', '已登记(3)', '已达标(4)'])
     expect(cards(app)[0]).toBe('客户名称：客户1联系方式：13800000001备注：备注1')
     for (const tab of ['已邀请(20)', '已登记(3)', '已达标(4)']) {

@@ -42,7 +42,7 @@ describe('finished claim work orders', () => {
       }),
     )
     expect(app.requests(LIST).map((r) => r.query)).toEqual([{ size: '20' }])
-    expect(squash(app.find('.figures')?.textContent)).toBe('申领工单12个配发成功7次')
+    expect(squash(app.find('.figures')?.textContent)).toBe('12个申领工单7次配发成功')
     const lines = cards(app)
     expect(lines[0]).toBe(
       '智能电签POS已配发申领人：林小店联系方式：13800000001申领时间：2026-12-0109:00:00配发终端SN：DQ110001,DQ110002工单详情',
