@@ -177,6 +177,22 @@ describe('settled orders', () => {
     expect(cards(app)).toHaveLength(1)
   })
 
+  it("a late page of the earlier tab does not hide the indicator of the new tab's first page", async () => {
+    const later = held()
+    const first = held()
+    const app = await open('partner/myOrder', { [CHARGE]: settled(15), [BUY]: first.reply })
+    app.tvrn.on(CHARGE, later.reply)
+    await reachBottom(app)
+    await app.tap('买断订单')
+    later.release(tvrnPage([settledRow(11)], 15, 2))
+    await app.settle()
+    expect(app.feedback()).toEqual({ kind: 'loading', title: '加载中' })
+    first.release(tvrnPage([settledRow(1, 2)]))
+    await app.settle()
+    expect(app.feedback()).toBeNull()
+    expect(cards(app)).toHaveLength(1)
+  })
+
   it('a page that failed is asked again at the next reach of the bottom', async () => {
     const LIST = 'POST /charge/toker/orderList'
     const app = await open('turk/chargeRecord', { [LIST]: settled(15) })
