@@ -38,7 +38,7 @@ describe('Tavren partner', () => {
 
     const order = await app.top(`${PARTNER}/submitOrder`)
     await expect.poll(() => order.innerText(), { timeout: WAIT_MS }).toMatch(/实付\s+¥ 20000\.00/)
-    const submit = order.locator('.submit-order__submit')
+    const submit = order.locator('.pack-foot__button')
     await submit.tap()
     await paySheet(page, '支付失败')
     const dialog = page.locator('.van-dialog:visible')

@@ -106,6 +106,18 @@ function placed(user: TvrnAccount, total: number, every: number, salt: number, n
   }
 }
 
+/** The promoter's cabinets or stores: the total and the four periods, under the names of the kind. */
+function placedFigures(user: TvrnAccount, kind: 'Material' | 'Store', total: number, every: number): Figures {
+  const p = placed(user, total, every, kind === 'Material' ? 1 : 2, Date.now())
+  return {
+    [`install${kind}Count`]: total,
+    [`today${kind}Count`]: p.today,
+    [`yesterday${kind}Count`]: p.yesterday,
+    [`thisMonth${kind}Count`]: p.thisMonth,
+    [`lastMonth${kind}Count`]: p.lastMonth,
+  }
+}
+
 export const tvrnFiguresRoutes: TvrnRoute[] = [
   session('GET', '/myData/partner/orderData', ({ user }) => ok(orderFigures(user))),
   session('GET', '/myData/city/orderData', ({ user }) => {
@@ -113,28 +125,12 @@ export const tvrnFiguresRoutes: TvrnRoute[] = [
     return ok({ Charge, Buy })
   }),
   session('GET', '/myData/toker/orderData', ({ user }) => ok({ Charge: orderFigures(user).Charge })),
-  session('GET', '/myData/toker/materialData', ({ user }) => {
-    const total = tvrnFigures(user).materialCount
-    const p = placed(user, total, 3, 1, Date.now())
-    return ok({
-      installMaterialCount: total,
-      todayMaterialCount: p.today,
-      yesterdayMaterialCount: p.yesterday,
-      thisMonthMaterialCount: p.thisMonth,
-      lastMonthMaterialCount: p.lastMonth,
-    })
-  }),
-  session('GET', '/myData/toker/storeData', ({ user }) => {
-    const total = tvrnFigures(user).storeCount
-    const p = placed(user, total, 5, 2, Date.now())
-    return ok({
-      installStoreCount: total,
-      todayStoreCount: p.today,
-      yesterdayStoreCount: p.yesterday,
-      thisMonthStoreCount: p.thisMonth,
-      lastMonthStoreCount: p.lastMonth,
-    })
-  }),
+  session('GET', '/myData/toker/materialData', ({ user }) =>
+    ok(placedFigures(user, 'Material', tvrnFigures(user).materialCount, 3)),
+  ),
+  session('GET', '/myData/toker/storeData', ({ user }) =>
+    ok(placedFigures(user, 'Store', tvrnFigures(user).storeCount, 5)),
+  ),
 
   session('GET', '/myIncome/partner/orderData', ({ user }) => ok(income(user, 'partner'))),
   session('GET', '/myIncome/city/orderData', ({ user }) => ok(income(user, 'city'))),

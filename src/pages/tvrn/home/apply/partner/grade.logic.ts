@@ -42,25 +42,28 @@ export function isMet(flag: unknown): boolean {
   return flag === true || flag === 'true'
 }
 
+/** The texts under `key` of the reply, each "" when missing. */
+function textsAt<K extends string>(data: unknown, key: string, fields: readonly K[]): Record<K, string> {
+  const v = recordAt(data, key)
+  return Object.fromEntries(fields.map((f) => [f, text(v[f])])) as Record<K, string>
+}
+
 export function levelOf(data: unknown): PartnerLevel {
-  const v = recordAt(data, 'userRolePolicyVo')
-  return {
-    roleImgUrl: text(v.roleImgUrl),
-    userRoleName: text(v.userRoleName),
-    chargingIncome: text(v.chargingIncome),
-    buyIncome: text(v.buyIncome),
-    recommendAward: text(v.recommendAward),
-  }
+  return textsAt(data, 'userRolePolicyVo', [
+    'roleImgUrl',
+    'userRoleName',
+    'chargingIncome',
+    'buyIncome',
+    'recommendAward',
+  ] as const)
 }
 
 export function nextLevelOf(data: unknown): NextLevel {
-  const v = recordAt(data, 'userRoleNextLevelVo')
+  const flags = recordAt(data, 'userRoleNextLevelVo')
   return {
-    nextLevelName: text(v.nextLevelName),
-    selfPurchaseMoney: text(v.selfPurchaseMoney),
-    selfPurchaseFlag: isMet(v.selfPurchaseFlag),
-    teamPurchaseMoney: text(v.teamPurchaseMoney),
-    teamPurchaseFlag: isMet(v.teamPurchaseFlag),
+    ...textsAt(data, 'userRoleNextLevelVo', ['nextLevelName', 'selfPurchaseMoney', 'teamPurchaseMoney'] as const),
+    selfPurchaseFlag: isMet(flags.selfPurchaseFlag),
+    teamPurchaseFlag: isMet(flags.teamPurchaseFlag),
   }
 }
 

@@ -28,7 +28,7 @@ function open(query: string, opts: OpenOptions = {}): Promise<TestApp> {
 }
 
 /** The button at the foot (the header carries the same words). */
-const SUBMIT = '.submit-order__submit'
+const SUBMIT = '.pack-foot__button'
 
 const bodies = (app: TestApp, filter: string) => app.requests(filter).map((r) => r.body)
 
