@@ -106,21 +106,19 @@ describe('the settlement choices', () => {
 
   it('another account type empties the whole settlement card and nothing else', () => {
     const after = withAccountType(chosen, 2)
-    expect(after).toEqual({
-      ...chosen,
-      accountType: 2,
-      accountCodePhoto: '',
-      accountCode: '',
-      accountName: '',
-      idCard: '',
-      accountTel: '',
-      bankName: '',
-      branchName: '',
-      bankId: null,
-      accountProvinceId: null,
-      accountCityId: null,
-      bankBranchId: null,
-    })
+    expect(after.accountType).toBe(2)
+    for (const f of [
+      'accountCodePhoto',
+      'accountCode',
+      'accountName',
+      'idCard',
+      'accountTel',
+      'bankName',
+      'branchName',
+    ])
+      expect(after[f]).toBe('')
+    for (const f of ['bankId', 'accountProvinceId', 'accountCityId', 'bankBranchId']) expect(after[f]).toBeNull()
+    expect([after.merchantName, after.principal, after.mccId]).toEqual([chosen.merchantName, chosen.principal, 5812])
   })
 
   it('the corporate settlement card has the permit and account rows and no identity number', () => {

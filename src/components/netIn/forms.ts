@@ -219,7 +219,14 @@ export type FormRow =
   | { kind: 'input'; label: string; field: YsfTextField; placeholder: string }
   | { kind: 'pictures'; label: string; slots: readonly PictureSlot[] }
   | { kind: 'tree'; label: string; tree: TreeName; placeholder: string }
-  | { kind: 'bank' | 'branch' | 'accountType'; label: string }
+  | {
+      kind: 'chooser'
+      label: string
+      chooser: 'bank' | 'branch'
+      field: 'bankName' | 'branchName'
+      placeholder: string
+    }
+  | { kind: 'accountType'; label: string }
 
 export interface FormCard {
   /** "" for the card without a title. */
@@ -290,9 +297,9 @@ export function formCards(name: FormName, corporate: boolean): FormCard[] {
         corporate
           ? input('账户号码', 'accountCode', '请输入账户号码')
           : input('银行卡号', 'accountCode', '请输入银行卡号'),
-        { kind: 'bank', label: '开户行' },
+        { kind: 'chooser', label: '开户行', chooser: 'bank', field: 'bankName', placeholder: '请选择开户行' },
         { kind: 'tree', label: '开户省份/城市', tree: 'account', placeholder: '请选择省/市/区' },
-        { kind: 'branch', label: '开户支行' },
+        { kind: 'chooser', label: '开户支行', chooser: 'branch', field: 'branchName', placeholder: '请选择开户支行' },
         corporate
           ? input('账户名称', 'accountName', '请输入账户名称')
           : input('开户人姓名', 'accountName', '请输入开户人姓名'),
