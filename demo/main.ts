@@ -32,6 +32,7 @@ import { profitRoutes } from './main/profit.ts'
 import { staffRoutes } from './main/staff.ts'
 import { workOrderRoutes } from './main/workOrder.ts'
 import { dispatchRoutes } from './main/dispatch.ts'
+import { ysfRoutes } from './main/ysf.ts'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,
@@ -64,6 +65,7 @@ export const mainRoutes: MainRoute[] = [
   ...staffRoutes,
   ...workOrderRoutes,
   ...dispatchRoutes,
+  ...ysfRoutes,
 ]
 
 export type Backend = (req: DemoRequest) => DemoReply
