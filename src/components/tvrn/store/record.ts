@@ -60,6 +60,11 @@ export function billMarker(rule: Pick<ChargeRule, 'billType'>): BillMarker {
   return rule.billType === 'HOUR' ? 1 : 0
 }
 
+/** The billing unit a marker chooses. */
+export function billTypeOf(marker: BillMarker): string {
+  return BILL_CHOICES[marker].billType
+}
+
 /** The unit a price is per, on the detail pages: "小时" for "HOUR", "30分钟" for any other value. */
 export function billUnitText(billType: unknown): string {
   return billType === 'HOUR' ? '小时' : '30分钟'
