@@ -11,6 +11,7 @@ import { tvrnSettlementRoutes } from './tvrn/settlement.ts'
 import { INVALID_SESSION_CODE, INVALID_SESSION_MSG, type TvrnRoute } from './tvrn/kit.ts'
 import { tvrnUploadRoutes } from './tvrn/upload.ts'
 import { tvrnSignInRoutes } from './tvrn/signin.ts'
+import { tvrnStoreRoutes } from './tvrn/stores.ts'
 
 export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnAccountRoutes,
@@ -19,6 +20,7 @@ export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnHomeRoutes,
   ...tvrnApplyRoutes,
   ...tvrnSettlementRoutes,
+  ...tvrnStoreRoutes,
 ]
 
 export function tvrnBackend(state: DemoState, routes: TvrnRoute[] = tvrnRoutes): Backend {
