@@ -3,9 +3,9 @@
 // photos and scanned codes, then finds both stores in its list and the cabinets in its install records.
 import type { Locator } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { usePhone, type PhoneApp } from './phone'
-import { TVRN_HOME, pickPicture, signIn } from './tvrnSteps'
+import { pickPicture, tvrnSignIn, usePhone, type PhoneApp } from './phone'
 
+const TVRN_HOME = 'pages/tvrn/home/index'
 const APPLY = 'pages/tvrn/home/apply/turk'
 const STORES = `${APPLY}/merchant`
 const ADD_STORE = `${APPLY}/addMerchant`
@@ -86,7 +86,7 @@ describe('Tavren stores and installation', () => {
     const app = await phone.open()
     await app.page.context().grantPermissions(['geolocation'])
     await app.page.context().setGeolocation({ longitude: 118.78, latitude: 32.06 })
-    let home = await signIn(app, '13900000002')
+    let home = await tvrnSignIn(app, '13900000002')
 
     // a store for an existing merchant
     await home.getByText('我的门店', { exact: true }).tap()

@@ -3,8 +3,7 @@
 // ordinary user applies to be a promoter until the demo approves it.
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { usePhone, WAIT_MS } from './phone'
-import { pickPicture, signIn } from './tvrnSteps'
+import { pickPicture, tvrnSignIn as signIn, usePhone, WAIT_MS } from './phone'
 
 const HOME = 'pages/tvrn/home/index'
 const SHARE = 'pages/tvrn/share/index'
