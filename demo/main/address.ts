@@ -98,6 +98,21 @@ function makeDefault(book: Address[], id: number): void {
   for (const a of book) a.isDefault = a.id === id
 }
 
+/** An address of the user's book as an order copies it, or null when the book has no such id. */
+export function shippingAddress(
+  user: MainAccount,
+  id: number,
+): { name: string; mobile: string; fullAddress: string } | null {
+  const a = extrasOf(user).addresses.find((x) => x.id === id)
+  return a ? { name: a.name, mobile: a.mobile, fullAddress: fullAddress(a) } : null
+}
+
+/** The id of the user's default address (else the first one), or 0 for an empty book. */
+export function defaultAddressId(user: MainAccount): number {
+  const book = extrasOf(user).addresses
+  return (book.find((a) => a.isDefault) ?? book[0])?.id ?? 0
+}
+
 export const addressRoutes: MainRoute[] = [
   session('GET', '/mobile/region/list', ({ req }) => {
     const { pid, serviceCode } = params(req)
