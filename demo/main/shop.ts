@@ -32,6 +32,8 @@ interface Goods {
   detail: string
   /** Path of the outside offer on the web host. */
   linkPath?: string
+  /** Mailed without a shipping fee whatever the amount. */
+  freeShipping?: boolean
 }
 
 const goods = (g: Omit<Goods, 'minNumber' | 'maxNumber' | 'desc' | 'detail'> & Partial<Goods>): Goods => ({
@@ -153,6 +155,7 @@ export const COVER_GOODS = {
     goodsType: 1,
     cartStatus: 0,
     scoreStatus: 0,
+    freeShipping: true,
   }),
   powerBank: goods({
     id: 2302,
@@ -163,6 +166,7 @@ export const COVER_GOODS = {
     goodsType: 1,
     cartStatus: 0,
     scoreStatus: 0,
+    freeShipping: true,
   }),
 }
 
@@ -383,13 +387,15 @@ const allGoods = (): Goods[] => [...CATEGORIES.flatMap((c) => c.goods), COVER_GO
 const goodsById = (id: unknown): Goods | undefined => allGoods().find((g) => String(g.id) === String(id))
 const isPack = (g: Goods | Pack): g is Pack => 'type' in g
 
-/** What an order costs: cash goods in cents, points goods in points, shipping by mail under 99 yuan. */
+/** What an order costs: cash goods in cents, points goods in points, shipping by mail under 99 yuan
+ *  (none for a pack or the cover shell's goods). */
 function prices(order: Order) {
   const cash = order.lines.filter((l) => l.isScore === 0).reduce((sum, l) => sum + l.goods.price * l.number, 0)
   const score = order.lines
     .filter((l) => l.isScore === 1)
     .reduce((sum, l) => sum + pointsOfPrice(l.goods.price) * l.number, 0)
-  const ship = order.pack === null && order.shipType === 1 && cash > 0 && cash < 9900 ? 1000 : 0
+  const free = order.pack !== null || order.lines.every((l) => !isPack(l.goods) && l.goods.freeShipping === true)
+  const ship = !free && order.shipType === 1 && cash > 0 && cash < 9900 ? 1000 : 0
   return { cash, score, ship, total: cash + ship }
 }
 
