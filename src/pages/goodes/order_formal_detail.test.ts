@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openPage } from '~test/harness'
+import { openPage, type TestApp } from '~test/harness'
 import { ok, signedIn } from '~test/fixtures'
 import { line, orderRecord, type OrderFixture } from '@/components/goods/testing'
 
@@ -28,19 +28,8 @@ function open(record: OrderFixture) {
   })
 }
 
-const labels = (text: string) =>
-  [
-    '订单编号：',
-    '商品总价：',
-    '积分：',
-    '运费：',
-    '实付金额：',
-    '下单时间：',
-    '取货方式：',
-    '物流单号：',
-    '支付方式：',
-    '划拨记录：',
-  ].filter((l) => text.includes(l))
+/** The facts' labels in screen order (the SN rows have their own). */
+const labels = (app: TestApp) => app.findAll('.fact:not([data-sn]) .fact-label').map((el) => el.textContent)
 
 describe('order detail', () => {
   it('shows a completed mail order with its tracking number and one copyable row per SN', async () => {
@@ -51,7 +40,7 @@ describe('order detail', () => {
     expect(text).toContain('浙江省杭州市文三路7号')
     expect(text).toContain('商品31')
     expect(text).toContain('x2')
-    expect(labels(text)).toEqual([
+    expect(labels(app)).toEqual([
       '订单编号：',
       '商品总价：',
       '运费：',
