@@ -82,7 +82,7 @@ describe.each([
     expect(app.findAll('article')).toHaveLength(limit * 2)
   })
 
-  it('appends each page once, in order, when a slow page is asked again', async () => {
+  it('asks nothing more while a page is on its way, and appends it once', async () => {
     const slow = held()
     const app = await open(pages(limit * 3, row))
     app.main.once(key, slow.reply)
@@ -90,7 +90,7 @@ describe.each([
     await app.advance(100)
     await app.scrollToBottom()
     await app.advance(100)
-    expect(asked(app)).toEqual(['1', '2', '2'])
+    expect(asked(app)).toEqual(['1', '2'])
     slow.release(pages(limit * 3, row)(app.requests(key)[1]))
     await app.settle()
     const shown = app.findAll('article').map((el) => el.textContent)
