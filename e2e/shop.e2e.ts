@@ -69,8 +69,8 @@ describe('materials shop', () => {
 
     await shop.getByRole('button', { name: '购物车', exact: true }).tap()
     const cart = await app.top(CART)
-    await expect.poll(() => cart.locator('.foot').innerText(), { timeout: WAIT_MS }).toContain('已选2件')
-    expect(await cart.locator('.foot').innerText()).toContain('108.90')
+    await expect.poll(() => cart.locator('.pay-foot').innerText(), { timeout: WAIT_MS }).toContain('已选2件')
+    expect(await cart.locator('.pay-foot').innerText()).toContain('108.90')
     await cart.getByRole('button', { name: '立即申领' }).tap()
 
     const confirm = await app.top(CART_ORDER)
@@ -81,7 +81,7 @@ describe('materials shop', () => {
     await picker.locator('[data-address] .detail').first().tap()
     await app.top(CART_ORDER)
     await expect.poll(() => address.innerText(), { timeout: WAIT_MS }).toContain('文三路100号')
-    expect(await confirm.locator('.foot').innerText()).toContain('￥108.90')
+    expect(await confirm.locator('.pay-foot').innerText()).toContain('￥108.90')
 
     await confirm.getByRole('button', { name: '支付订单' }).tap()
     await pay(page, '108.90')
