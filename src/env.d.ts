@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_STANDIN_URL?: string
   readonly VITE_SPEAKER_GOODS_ID?: string
   readonly VITE_POWERBANK_GOODS_ID?: string
+  readonly VITE_STAFF_DEFAULT_PASSWORD?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

@@ -44,4 +44,6 @@ export const settings = {
   powerBankGoodsId: setting(env.VITE_POWERBANK_GOODS_ID, '2302'),
   /** App id of the app-id module. */
   appId: setting(env.VITE_APP_ID, ''),
+  /** The password the add-staff form starts with; empty: the partner types one for every account. */
+  staffDefaultPassword: setting(env.VITE_STAFF_DEFAULT_PASSWORD, ''),
 } as const
