@@ -90,7 +90,8 @@ function regionsChain(provinceId: number, cityId: number, areaId: number): boole
   return ok(provinceId, 0) && ok(cityId, provinceId) && ok(areaId, cityId)
 }
 
-/** A shipping address of the account as a claim's work order shows it; undefined when it has none of that id. */
+/** A shipping address of the account as a claim's work order or an order shows it; undefined when it has none of
+ *  that id. */
 export function shippingAddress(
   user: MainAccount,
   id: number,
@@ -105,15 +106,6 @@ const isDefaultText = (text: string | undefined) => text === '1' || text === 'tr
 
 function makeDefault(book: Address[], id: number): void {
   for (const a of book) a.isDefault = a.id === id
-}
-
-/** An address of the user's book as an order copies it, or null when the book has no such id. */
-export function shippingAddress(
-  user: MainAccount,
-  id: number,
-): { name: string; mobile: string; fullAddress: string } | null {
-  const a = extrasOf(user).addresses.find((x) => x.id === id)
-  return a ? { name: a.name, mobile: a.mobile, fullAddress: fullAddress(a) } : null
 }
 
 /** The id of the user's default address (else the first one), or 0 for an empty book. */
