@@ -24,6 +24,7 @@ import { stockRoutes } from './main/stock.ts'
 import { terminalRoutes } from './main/terminal.ts'
 import { claimRoutes } from './main/claim.ts'
 import { rightsRoutes } from './main/rights.ts'
+import { shopRoutes } from './main/shop.ts'
 import { rewardRoutes } from './main/reward.ts'
 import { campaignRoutes } from './main/campaign.ts'
 import { walletRoutes } from './main/wallet.ts'
@@ -56,6 +57,7 @@ export const mainRoutes: MainRoute[] = [
   ...terminalRoutes,
   ...claimRoutes,
   ...rightsRoutes,
+  ...shopRoutes,
   ...rewardRoutes,
   ...campaignRoutes,
   ...storageRoutes,
