@@ -18,8 +18,7 @@ export const NO_CHOICE: ChosenCard = { cardDesc: '', cardId: '', bankAccount: ''
 
 /** A card's line in the panel and on the form: its bank and its masked number. */
 export function cardLine(bankName: unknown, bankAccount: unknown): string {
-  const number = maskCardNumber(bankAccount)
-  return number === '' ? text(bankName) : `${text(bankName)} ${number}`
+  return [text(bankName), maskCardNumber(bankAccount)].filter((part) => part !== '').join(' ')
 }
 
 /** Whether a card is chosen: its bank and its number are both known. */
