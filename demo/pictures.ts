@@ -459,13 +459,13 @@ function tvrnLetter(): string {
       `<rect x="40" y="40" width="500" height="964" rx="8" fill="none" stroke="#e3c27a" stroke-width="2"/>` +
       text(290, 200, '授 权 书', { size: 64, fill: dark, anchor: 'middle', weight: 700 }) +
       text(290, 262, 'CERTIFICATE OF AUTHORIZATION', { size: 20, fill: '#b08a3e', anchor: 'middle' }) +
-      text(84, 438, '兹授权', { size: 30, fill: dark }) +
+      text(240, 438, '兹授权', { size: 30, fill: dark }) +
       line(438, 340) +
-      text(84, 602, '身份', { size: 30, fill: dark }) +
+      text(170, 602, '身份', { size: 30, fill: dark }) +
       line(602, 240) +
-      text(84, 700, '为 Tavren 共享充电合作伙伴，在授权范围内', { size: 26, fill: dark }) +
-      text(84, 748, '开展门店拓展、设备铺设与运营服务。', { size: 26, fill: dark }) +
-      text(84, 796, '本授权书仅限本人使用，不得转让。', { size: 26, fill: dark }) +
+      text(84, 700, '为 Tavren 共享充电合作伙伴，在授权', { size: 24, fill: dark }) +
+      text(84, 744, '范围内开展门店拓展、设备铺设与运营', { size: 24, fill: dark }) +
+      text(84, 788, '服务。本授权书仅限本人使用。', { size: 24, fill: dark }) +
       `<circle cx="430" cy="900" r="74" fill="none" stroke="#d5191a" stroke-width="5" opacity=".85"/>` +
       text(430, 890, 'Tavren', { size: 26, fill: '#d5191a', anchor: 'middle', weight: 700 }) +
       text(430, 926, '授权专用章', { size: 20, fill: '#d5191a', anchor: 'middle' }),

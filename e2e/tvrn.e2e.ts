@@ -3,30 +3,15 @@
 // ordinary user applies to be a promoter until the demo approves it.
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { DEMO_SMS_CODE } from '../demo/seed'
-import { usePhone, WAIT_MS, type PhoneApp } from './phone'
+import { usePhone, WAIT_MS } from './phone'
+import { pickPicture, signInTvrn } from './tvrnSteps'
 
-const LOGIN = 'pages/login/login'
-const STAFF_LOGIN = 'pages/login/login_staff'
 const HOME = 'pages/tvrn/home/index'
 const SHARE = 'pages/tvrn/share/index'
 const MY = 'pages/tvrn/my/index'
 const INTRO = 'pages/tvrn/home/apply/turk/index'
 const FORM = 'pages/tvrn/home/apply/turk/apply'
 const SUCCESS = 'pages/tvrn/home/apply/turk/success'
-
-/** From the start of the app: its start picture, the main sign-in page, "员工登录", the Tavren sign-in. */
-async function signIn(app: PhoneApp, mobile: string): Promise<Locator> {
-  const login = await app.top(LOGIN)
-  await login.getByText('员工登录', { exact: true }).tap()
-  const pageEl = await app.top(STAFF_LOGIN)
-  await pageEl.getByPlaceholder('请输入手机号码').fill(mobile)
-  await pageEl.getByText('获取验证码', { exact: true }).tap()
-  await pageEl.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE)
-  await pageEl.getByRole('checkbox', { name: '同意协议' }).tap()
-  await pageEl.getByRole('button', { name: '登录', exact: true }).tap()
-  return app.top(HOME)
-}
 
 const tileLabels = (home: Locator) => home.locator('.home-tiles__label').allInnerTexts()
 
@@ -39,19 +24,6 @@ function counter(page: Page, part: string): () => number {
   return () => n
 }
 
-async function pickPicture(app: PhoneApp, slot: Locator): Promise<void> {
-  const chooser = app.page.waitForEvent('filechooser')
-  await slot.tap()
-  const dialog = app.page.getByRole('button', { name: '去授权' })
-  // the explanation comes once: afterwards both permissions are on the list
-  await Promise.race([dialog.tap().catch(() => undefined), chooser])
-  const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-    'base64',
-  )
-  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: png })
-}
-
 describe('Tavren shell', () => {
   const phone = usePhone()
 
@@ -62,7 +34,7 @@ describe('Tavren shell', () => {
     ['13900000004', '城市服务中心', '离线预警', '补贴审核'],
   ])('%s signs in and sees the home of "%s"', async (mobile, word, has, hasNot) => {
     const app = await phone.open()
-    const home = await signIn(app, mobile)
+    const home = await signInTvrn(app, mobile)
     await home.getByText(word, { exact: true }).waitFor()
     await expect.poll(() => tileLabels(home)).toContain(has)
     expect(await tileLabels(home)).not.toContain(hasNot)
@@ -72,7 +44,7 @@ describe('Tavren shell', () => {
 
   it('the ordinary user signs in to the choice of role', async () => {
     const app = await phone.open()
-    const home = await signIn(app, '13900000005')
+    const home = await signInTvrn(app, '13900000005')
     await home.getByText('身份选择', { exact: true }).waitFor()
     expect(await tileLabels(home)).toEqual([])
     expect(app.errors).toEqual([])
@@ -86,7 +58,7 @@ describe('Tavren shell', () => {
     await page.reload()
     // the launch page's start picture stands 3000 ms before the sign-in page
     await page.clock.fastForward(3000)
-    const home = await signIn(app, '13900000002')
+    const home = await signInTvrn(app, '13900000002')
     const total = home.locator('.figure-card [role="img"]').first()
     await expect.poll(() => total.getAttribute('aria-label'), { timeout: WAIT_MS }).toMatch(/^\d{1,3}(,\d{3})*\.\d\d$/)
     await expect.poll(figures).toBe(1)
@@ -108,7 +80,7 @@ describe('Tavren shell', () => {
 
   it('the promoter opens the share tab and saves the invitation poster', async () => {
     const app = await phone.open()
-    const home = await signIn(app, '13900000002')
+    const home = await signInTvrn(app, '13900000002')
     await app.tapTab(home, '分享')
     const share = await app.top(SHARE)
     await share.locator('#qrcode').waitFor()
@@ -125,7 +97,7 @@ describe('Tavren shell', () => {
 
   it('an ordinary user applies to be a promoter and, once approved, works as one', async () => {
     const app = await phone.open()
-    let home = await signIn(app, '13900000005')
+    let home = await signInTvrn(app, '13900000005')
     await home.getByRole('button', { name: '我是拓客' }).tap()
     const intro = await app.top(INTRO)
     await intro.getByRole('button', { name: '立即申请' }).tap()

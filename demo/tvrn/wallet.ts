@@ -73,7 +73,7 @@ function seedWallet(user: TvrnAccount): Wallet {
       remain: 562_080,
       paid: 300_000,
       cards: [{ id: nextCardId++, bankName: '中国工商银行', bankAccount: '6222021202041234567', isDefault: 1 }],
-      records: [record(4, 100_000, 1), record(18, 200_000, 1)],
+      records: [record(2, 50_000, 0), record(4, 100_000, 1), record(18, 200_000, 1)],
     }
   }
   return { remain: 0, paid: 0, cards: [], records: [] }
