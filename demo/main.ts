@@ -29,6 +29,7 @@ import { campaignRoutes } from './main/campaign.ts'
 import { walletRoutes } from './main/wallet.ts'
 import { signingRoutes } from './main/signing.ts'
 import { profitRoutes } from './main/profit.ts'
+import { ysfRoutes } from './main/ysf.ts'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,
@@ -58,6 +59,7 @@ export const mainRoutes: MainRoute[] = [
   ...walletRoutes,
   ...signingRoutes,
   ...profitRoutes,
+  ...ysfRoutes,
 ]
 
 export type Backend = (req: DemoRequest) => DemoReply

@@ -14,6 +14,10 @@ import { tvrnWalletRoutes } from './tvrn/wallet.ts'
 import { tvrnEmployeeRoutes } from './tvrn/employee.ts'
 import { tvrnPolicyRoutes } from './tvrn/policy.ts'
 import { tvrnSignInRoutes } from './tvrn/signin.ts'
+import { tvrnPackRoutes } from './tvrn/pack.ts'
+import { tvrnGradeRoutes } from './tvrn/grade.ts'
+import { tvrnFiguresRoutes } from './tvrn/figures.ts'
+import { tvrnRentalRoutes } from './tvrn/rentals.ts'
 
 export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnAccountRoutes,
@@ -25,6 +29,10 @@ export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnWalletRoutes,
   ...tvrnEmployeeRoutes,
   ...tvrnPolicyRoutes,
+  ...tvrnPackRoutes,
+  ...tvrnGradeRoutes,
+  ...tvrnFiguresRoutes,
+  ...tvrnRentalRoutes,
 ]
 
 export function tvrnBackend(state: DemoState, routes: TvrnRoute[] = tvrnRoutes): Backend {

@@ -3,8 +3,7 @@
 // ordinary user applies to be a promoter until the demo approves it.
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { usePhone, WAIT_MS } from './phone'
-import { pickPicture, signInTvrn } from './tvrnSteps'
+import { pickPicture, tvrnSignIn as signIn, usePhone, WAIT_MS } from './phone'
 
 const HOME = 'pages/tvrn/home/index'
 const SHARE = 'pages/tvrn/share/index'
@@ -34,7 +33,7 @@ describe('Tavren shell', () => {
     ['13900000004', '城市服务中心', '离线预警', '补贴审核'],
   ])('%s signs in and sees the home of "%s"', async (mobile, word, has, hasNot) => {
     const app = await phone.open()
-    const home = await signInTvrn(app, mobile)
+    const home = await signIn(app, mobile)
     await home.getByText(word, { exact: true }).waitFor()
     await expect.poll(() => tileLabels(home)).toContain(has)
     expect(await tileLabels(home)).not.toContain(hasNot)
@@ -44,7 +43,7 @@ describe('Tavren shell', () => {
 
   it('the ordinary user signs in to the choice of role', async () => {
     const app = await phone.open()
-    const home = await signInTvrn(app, '13900000005')
+    const home = await signIn(app, '13900000005')
     await home.getByText('身份选择', { exact: true }).waitFor()
     expect(await tileLabels(home)).toEqual([])
     expect(app.errors).toEqual([])
@@ -58,7 +57,7 @@ describe('Tavren shell', () => {
     await page.reload()
     // the launch page's start picture stands 3000 ms before the sign-in page
     await page.clock.fastForward(3000)
-    const home = await signInTvrn(app, '13900000002')
+    const home = await signIn(app, '13900000002')
     const total = home.locator('.figure-card [role="img"]').first()
     await expect.poll(() => total.getAttribute('aria-label'), { timeout: WAIT_MS }).toMatch(/^\d{1,3}(,\d{3})*\.\d\d$/)
     await expect.poll(figures).toBe(1)
@@ -80,7 +79,7 @@ describe('Tavren shell', () => {
 
   it('the promoter opens the share tab and saves the invitation poster', async () => {
     const app = await phone.open()
-    const home = await signInTvrn(app, '13900000002')
+    const home = await signIn(app, '13900000002')
     await app.tapTab(home, '分享')
     const share = await app.top(SHARE)
     await share.locator('#qrcode').waitFor()
@@ -97,7 +96,7 @@ describe('Tavren shell', () => {
 
   it('an ordinary user applies to be a promoter and, once approved, works as one', async () => {
     const app = await phone.open()
-    let home = await signInTvrn(app, '13900000005')
+    let home = await signIn(app, '13900000005')
     await home.getByRole('button', { name: '我是拓客' }).tap()
     const intro = await app.top(INTRO)
     await intro.getByRole('button', { name: '立即申请' }).tap()

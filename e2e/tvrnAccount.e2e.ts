@@ -3,8 +3,7 @@
 // Tavren settings to the staff sign-in with nothing left in the store.
 import type { Locator } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { usePhone, WAIT_MS, type PhoneApp } from './phone'
-import { pickPicture, signInTvrn } from './tvrnSteps'
+import { pickPicture, tvrnSignIn, usePhone, WAIT_MS, type PhoneApp } from './phone'
 
 const PROMOTER = '13900000002'
 const MY = 'pages/tvrn/my/index'
@@ -15,7 +14,7 @@ const remain = (wallet: Locator) => wallet.locator('[data-figure="remain"]')
 
 /** The promoter's wallet from the Tavren my tab. */
 async function openWallet(app: PhoneApp): Promise<Locator> {
-  const home = await signInTvrn(app, PROMOTER)
+  const home = await tvrnSignIn(app, PROMOTER)
   await app.tapTab(home, '我的')
   const my = await app.top(MY)
   await my.getByText('我的钱包', { exact: true }).tap()
@@ -78,7 +77,7 @@ describe('Tavren account', () => {
 
   it('the promoter adds an employee and finds them in a fresh list', async () => {
     const app = await phone.open()
-    const home = await signInTvrn(app, PROMOTER)
+    const home = await tvrnSignIn(app, PROMOTER)
     await home.locator('.home-tiles__label', { hasText: '员工管理' }).tap()
     let list = await app.top(AGENTS)
     await expect.poll(() => list.locator('.my-agent__row').count(), { timeout: WAIT_MS }).toBe(10)
@@ -109,7 +108,7 @@ describe('Tavren account', () => {
 
   it('signing out from the Tavren settings leads to the staff sign-in with an empty store', async () => {
     const app = await phone.open()
-    const home = await signInTvrn(app, PROMOTER)
+    const home = await tvrnSignIn(app, PROMOTER)
     await app.tapTab(home, '我的')
     const my = await app.top(MY)
     await my.getByText('系统设置', { exact: true }).tap()
