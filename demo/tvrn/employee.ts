@@ -4,7 +4,7 @@
 import { DAY_MS, timeText } from '../ledger/calendar.ts'
 import { params } from '../http.ts'
 import type { TvrnAccount } from '../seed.ts'
-import { ok, refuse, session, type TvrnRoute } from './kit.ts'
+import { listPage, ok, refuse, session, type TvrnRoute } from './kit.ts'
 
 interface Employee {
   id: number
@@ -73,11 +73,6 @@ function staffOf(user: TvrnAccount): Employee[] {
   return s
 }
 
-function count(text: string | undefined, fallback: number, max = 100): number {
-  const n = Number(text)
-  return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback
-}
-
 function isAward(text: string): boolean {
   return /^\d+(\.\d{1,2})?$/.test(text.trim()) && Number(text) <= MOST_AWARD
 }
@@ -86,23 +81,18 @@ export const tvrnEmployeeRoutes: TvrnRoute[] = [
   session('POST', '/employee/list', ({ req, user }) => {
     const q = params(req)
     const tag = (q.searchTag ?? '').trim()
-    const rows = count(q.rows, 10)
-    const at = count(q.page, 1, 10_000)
     const found = staffOf(user)
       .filter((e) => tag === '' || e.name.includes(tag) || e.mobile.includes(tag))
       .sort((a, b) => b.addedAt - a.addedAt)
-    return ok({
-      totalCount: found.length,
-      totalPage: Math.ceil(found.length / rows),
-      list: found.slice((at - 1) * rows, at * rows).map((e) => ({
+      .map((e) => ({
         id: e.id,
         name: e.name,
         mobile: e.mobile,
         addTime: timeText(e.addedAt, true),
         installCount: e.installCount,
         applyCount: e.applyCount,
-      })),
-    })
+      }))
+    return ok(listPage(found, q))
   }),
 
   session('POST', '/employee/create', ({ req, user }) => {

@@ -5,17 +5,11 @@
 // for review; withdrawals and new cards need the settlement signing.
 import { DAY_MS, timeText } from '../ledger/calendar.ts'
 import { yuan } from '../ledger/figures.ts'
+import { addCard, cardOf, cents, makeDefault, newCard, withoutCard, type Card } from '../cards.ts'
 import { params } from '../http.ts'
 import type { TvrnAccount } from '../seed.ts'
-import { ok, refuse, session, type TvrnRoute } from './kit.ts'
+import { listPage, ok, refuse, session, type TvrnRoute } from './kit.ts'
 import { hasSigned } from './settlement.ts'
-
-interface Card {
-  id: number
-  bankName: string
-  bankAccount: string
-  isDefault: 0 | 1
-}
 
 interface Withdrawal {
   /** When it was filed, ms. */
@@ -38,7 +32,6 @@ interface Wallet {
 
 /** The fee kept from an approved withdrawal, cents. */
 const FEE = 100
-let nextCardId = 500
 
 function daysAgo(n: number, hour: number, now = Date.now()): number {
   const d = new Date(now - n * DAY_MS)
@@ -55,10 +48,7 @@ function seedWallet(user: TvrnAccount): Wallet {
     return {
       remain: 128_650,
       paid: passed.reduce((sum, r) => sum + r.total, 0),
-      cards: [
-        { id: nextCardId++, bankName: '中国建设银行', bankAccount: '6217001234567890123', isDefault: 1 },
-        { id: nextCardId++, bankName: '招商银行', bankAccount: '6225880137654321', isDefault: 0 },
-      ],
+      cards: [newCard('中国建设银行', '6217001234567890123', 1), newCard('招商银行', '6225880137654321')],
       records: [
         record(1, 30_000, 0),
         record(2, 12_000, 0),
@@ -72,7 +62,7 @@ function seedWallet(user: TvrnAccount): Wallet {
     return {
       remain: 562_080,
       paid: 300_000,
-      cards: [{ id: nextCardId++, bankName: '中国工商银行', bankAccount: '6222021202041234567', isDefault: 1 }],
+      cards: [newCard('中国工商银行', '6222021202041234567', 1)],
       records: [record(2, 50_000, 0), record(4, 100_000, 1), record(18, 200_000, 1)],
     }
   }
@@ -90,34 +80,6 @@ function walletOf(user: TvrnAccount): Wallet {
   return w
 }
 
-/** A positive whole number from a request text, else the fallback. */
-function count(text: string | undefined, fallback: number, max = 100): number {
-  const n = Number(text)
-  return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback
-}
-
-/** Cents of an amount text with at most two decimals, else null. */
-function cents(text: string | undefined): number | null {
-  const s = (text ?? '').trim()
-  if (!/^(\d+\.?\d{0,2}|\.\d{1,2})$/.test(s)) return null
-  return Math.round(Number(s) * 100)
-}
-
-/** One Tavren list page of `all`. */
-function page<T>(all: T[], q: Record<string, string>): { totalCount: number; totalPage: number; list: T[] } {
-  const at = count(q.page, 1, 10_000)
-  const rows = count(q.rows, 10)
-  return {
-    totalCount: all.length,
-    totalPage: Math.ceil(all.length / rows),
-    list: all.slice((at - 1) * rows, at * rows),
-  }
-}
-
-function cardOf(w: Wallet, id: string | undefined): Card | undefined {
-  return w.cards.find((c) => String(c.id) === String(id ?? ''))
-}
-
 export const tvrnWalletRoutes: TvrnRoute[] = [
   session('GET', '/userAccount/detail', ({ user }) => {
     const w = walletOf(user)
@@ -128,7 +90,7 @@ export const tvrnWalletRoutes: TvrnRoute[] = [
     const p = params(req)
     const w = walletOf(user)
     if (!hasSigned(user)) return refuse('请先进行签约认证')
-    if (!cardOf(w, p.cardId)) return refuse('请选择提现卡')
+    if (!cardOf(w.cards, p.cardId)) return refuse('请选择提现卡')
     const amount = cents(p.totalAmount)
     if (amount === null || amount <= 0) return refuse('请输入正确的提现金额')
     if (amount > w.remain) return refuse('提现金额不可大于当前可提现金额')
@@ -149,25 +111,24 @@ export const tvrnWalletRoutes: TvrnRoute[] = [
         realAmount: yuan(r.real),
         traceMsg: r.traceMsg,
       }))
-    return ok(page(chosen, q))
+    return ok(listPage(chosen, q))
   }),
 
-  session('POST', '/userSettlement/CardList', ({ req, user }) => ok(page(walletOf(user).cards, params(req)))),
+  session('POST', '/userSettlement/CardList', ({ req, user }) => ok(listPage(walletOf(user).cards, params(req)))),
 
   session('POST', '/userSettlement/defalut', ({ req, user }) => {
     const w = walletOf(user)
-    const card = cardOf(w, params(req).settlementId)
+    const card = cardOf(w.cards, params(req).settlementId)
     if (!card) return refuse('银行卡不存在')
-    for (const c of w.cards) c.isDefault = c === card ? 1 : 0
+    makeDefault(w.cards, card)
     return ok()
   }),
 
   session('POST', '/userSettlement/remove', ({ req, user }) => {
     const w = walletOf(user)
-    const card = cardOf(w, params(req).settlementId)
+    const card = cardOf(w.cards, params(req).settlementId)
     if (!card) return refuse('银行卡不存在')
-    w.cards = w.cards.filter((c) => c !== card)
-    if (card.isDefault === 1 && w.cards[0]) w.cards[0].isDefault = 1
+    w.cards = withoutCard(w.cards, card)
     return ok()
   }),
 
@@ -175,12 +136,7 @@ export const tvrnWalletRoutes: TvrnRoute[] = [
     const p = params(req)
     const w = walletOf(user)
     if (!hasSigned(user)) return refuse('请先进行签约认证')
-    const bankName = (p.bankName ?? '').trim()
-    const bankAccount = (p.bankAccount ?? '').replace(/\s+/g, '')
-    if (bankName === '') return refuse('请输入银行名称')
-    if (!/^\d{12,19}$/.test(bankAccount)) return refuse('银行卡号有误，请核对后重新输入')
-    if (w.cards.some((c) => c.bankAccount === bankAccount)) return refuse('该银行卡已添加')
-    w.cards.push({ id: nextCardId++, bankName, bankAccount, isDefault: w.cards.length === 0 ? 1 : 0 })
-    return ok()
+    const refused = addCard(w.cards, p.bankName, p.bankAccount)
+    return refused === null ? ok() : refuse(refused)
   }),
 ]
