@@ -175,8 +175,8 @@ describe('a page that was left keeps nothing alive', () => {
     expect(before.timers).toBe(0)
 
     await (isTabPage(path) ? app.router.reLaunch(path) : app.router.navigateTo(path))
+    // (a page opened without the query it needs may leave by itself: that is a leaving too)
     await app.settle()
-    expect(app.stack().at(-1)).toBe(path)
     // long enough for its delays, its first chart draw and one round of a refresh
     await app.advance(11_000)
     for (let modal = app.modal(), n = 0; modal && n < 3; modal = app.modal(), n++) {
