@@ -40,6 +40,8 @@ export interface PhoneApp {
   /** Waits until `path` is the page on top (the only one shown) and has settled, so that it takes
    *  taps, and answers its element. */
   top(path: string): Promise<Locator>
+  /** Waits until the page on top (`path`, when given) has settled after showing, so that it takes taps. */
+  settled(path?: string): Promise<void>
   /** The page paths of the shown pages. */
   shownPages(): Promise<string[]>
   /** The drawn tab bar of a page element. */
@@ -96,17 +98,21 @@ export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
       async top(path) {
         const el = page.locator(`[data-page="${path}"]`)
         await el.waitFor({ state: 'visible' })
+        await app.settled(path)
+        return el
+      },
+      async settled(path) {
         await page.waitForFunction(
           (p) => {
             const shown = [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((e) => e.offsetParent)
-            // and settled: a page that has just shown ignores taps for a moment (0 before it first shows)
+            // a page that has just shown ignores taps for a moment (its time is 0 before it first shows)
             const settlesAt = Number(shown[0]?.dataset.settlesAt)
-            return shown.length === 1 && shown[0].dataset.page === p && settlesAt > 0 && Date.now() >= settlesAt
+            const right = p === undefined || shown[0]?.dataset.page === p
+            return shown.length === 1 && right && settlesAt > 0 && Date.now() >= settlesAt
           },
           path,
           { timeout: WAIT_MS },
         )
-        return el
       },
       shownPages,
       tabbar: (pageEl) => pageEl.locator('nav.tabbar'),

@@ -97,6 +97,7 @@ describe('Tavren account', () => {
     list = app.page.locator(`[data-page="${AGENTS}"]`).last()
     await list.waitFor({ state: 'visible' })
     await expect.poll(() => app.shownPages()).toEqual([AGENTS])
+    await app.settled(AGENTS)
     const row = list.locator('.my-agent__row', { hasText: '程新来' }).first()
     await expect.poll(() => row.innerText(), { timeout: WAIT_MS }).toContain(`${phoneNumber.slice(0, 3)}****`)
     await row.locator('.my-agent__counts').tap()
