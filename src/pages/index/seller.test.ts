@@ -81,7 +81,7 @@ describe('my merchants: the list', () => {
   ])('registration %j shows %j', async (over, tags, switchable) => {
     const app = await open({ list: page([merchant(1, over)]) })
     expect(app.findAll('.unregistered, .ignored').map((e) => e.textContent?.trim())).toEqual(tags)
-    expect(app.text().includes('关闭提醒\n') || app.text().endsWith('关闭提醒')).toBe(switchable)
+    expect(app.findAll('button.remind')).toHaveLength(switchable ? 1 : 0)
   })
 
   it('reachStatus null reads 未达标', async () => {
