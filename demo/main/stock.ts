@@ -155,6 +155,9 @@ function stockOf(user: MainAccount): Stock {
   return s
 }
 
+/** How many terminals the account holds. */
+export const stockCountOf = (user: MainAccount): number => stockOf(user).terminals.length
+
 function stockRow(t: Terminal) {
   return {
     materialSn: t.sn,
