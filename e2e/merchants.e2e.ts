@@ -60,7 +60,9 @@ describe('merchants and team', () => {
     await home.getByText('我的团队', { exact: true }).tap()
 
     const team = await app.top('pages/index/team')
-    await expect.poll(() => team.locator('.header, header').first().innerText(), { timeout: WAIT_MS }).toContain('我的团队')
+    await expect
+      .poll(() => team.locator('.header, header').first().innerText(), { timeout: WAIT_MS })
+      .toContain('我的团队')
     const member = team.locator('.card', { hasText: '林小店' })
     await expect.poll(() => member.innerText(), { timeout: WAIT_MS }).toContain('138****0001')
     await member.getByRole('button', { name: '查看详情' }).tap()
