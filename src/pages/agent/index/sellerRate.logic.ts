@@ -12,6 +12,12 @@ export const LEVELS = [
   { level: 3, text: '3档 刷卡万10 扫码万10' },
 ] as const
 
+/** The custom rates' lines: the scan-code rate first, then the bank-card rate, each with its bounds. */
+export const RATE_LINES = [
+  { index: 1, name: '扫码返佣', min: 'minProfit1', max: 'maxProfit1' },
+  { index: 2, name: '刷卡返佣', min: 'minProfit2', max: 'maxProfit2' },
+] as const
+
 export type ProfitType = 1 | 2
 
 export const NO_KIND = '请选择返佣方式'
