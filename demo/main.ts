@@ -32,6 +32,7 @@ import { campaignRoutes } from './main/campaign.ts'
 import { walletRoutes } from './main/wallet.ts'
 import { signingRoutes } from './main/signing.ts'
 import { profitRoutes } from './main/profit.ts'
+import { ysfRoutes } from './main/ysf.ts'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,
@@ -64,6 +65,7 @@ export const mainRoutes: MainRoute[] = [
   ...walletRoutes,
   ...signingRoutes,
   ...profitRoutes,
+  ...ysfRoutes,
 ]
 
 export type Backend = (req: DemoRequest) => DemoReply

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { FakeControls, SentRequest } from '@/platform/fake/types'
-import type { Recognition } from '@/util/recognition'
+import type { Recognition, SlotMapping } from '@/util/recognition'
 import { fakePlatform, inPage } from './testHost'
 import { useRecognisingUpload } from './useRecognisingUpload'
 
@@ -65,5 +65,36 @@ describe('useRecognisingUpload', () => {
     waiting[0].answer({ url: '/late.jpg', name: '张三' })
     await flushPromises()
     expect(h.taken).toEqual([])
+  })
+})
+
+describe('useRecognisingUpload: fill', () => {
+  const MAPPING: SlotMapping<'photo' | 'name' | 'number'>[] = [
+    {
+      kind: 1,
+      slot: 1,
+      fills: [
+        { from: 'url', to: 'photo' },
+        { from: 'name', to: 'name' },
+        { from: 'idNum', to: 'number' },
+      ],
+    },
+  ]
+
+  it("hands on the slot's fields that the reply carries, and toasts a slot the table lacks", async () => {
+    const filled: unknown[] = []
+    const page = inPage(() => useRecognisingUpload('netInForm'))
+    page.api.fill(MAPPING, 1, 1, (fields) => filled.push(fields))
+    await flushPromises()
+    waiting[0].answer({ url: '/card.jpg', name: '张三' })
+    await flushPromises()
+    expect(filled).toEqual([{ photo: '/card.jpg', name: '张三' }])
+
+    page.api.fill(MAPPING, 1, 9, (fields) => filled.push(fields))
+    await flushPromises()
+    waiting[1].answer({ url: '/other.jpg' })
+    await flushPromises()
+    expect(filled).toHaveLength(1)
+    expect(controls.feedback()).toMatchObject({ kind: 'toast', title: '出错了，请重新上传' })
   })
 })

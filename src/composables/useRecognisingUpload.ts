@@ -1,3 +1,4 @@
+import { ui } from '@/platform'
 import { runGuarded } from '@/services/permission'
 import { pickPicture } from '@/services/picture'
 import {
@@ -6,7 +7,7 @@ import {
   type RecognitionVariant,
   type RecognitionVariantName,
 } from '@/services/recognisingUpload'
-import type { OcrType, Recognition } from '@/util/recognition'
+import { findSlot, recognisedFields, type OcrType, type Recognition, type SlotMapping } from '@/util/recognition'
 import { onPageEnd } from './scope'
 import { useSubmit } from './useSubmit'
 
@@ -20,6 +21,18 @@ export interface RecognisingUpload {
    * ignored; once a picture is picked, its upload runs on its own and further slots may be tapped.
    */
   upload(kind: OcrType, take: (reply: Recognition) => void, slot?: number): void
+  /**
+   * `upload` for a form with a slot table: `apply` receives the fields that the slot of `kind` and
+   * `slot` fills from the reply (only those the reply carries, so a value the picture did not yield
+   * keeps what was typed). A kind and slot that the table lacks fill nothing and toast the variant's
+   * `unknownKind`.
+   */
+  fill<F extends string>(
+    mapping: readonly SlotMapping<F>[],
+    kind: OcrType,
+    slot: number | undefined,
+    apply: (fields: Partial<Record<F, string | 0 | 1>>) => void,
+  ): void
 }
 
 /**
@@ -62,10 +75,23 @@ export function useRecognisingUpload(name: RecognitionVariantName): RecognisingU
   // one permission dialog and one picker at a time, for any slot
   const picking = useSubmit(pickAndSend, { guardMs: null })
 
+  function upload(kind: OcrType, take: (reply: Recognition) => void, slot?: number): void {
+    picking.run(kind, slot, take).catch(() => {})
+  }
+
   return {
     variant,
-    upload(kind, take, slot) {
-      picking.run(kind, slot, take).catch(() => {})
+    upload,
+    fill(mapping, kind, slot, apply) {
+      upload(
+        kind,
+        (reply) => {
+          const found = findSlot(mapping, kind, slot)
+          if (found) apply(recognisedFields(found, reply))
+          else if (variant.unknownKind) ui.showToast({ title: variant.unknownKind, icon: 'none' })
+        },
+        slot,
+      )
     },
   }
 }
