@@ -5,6 +5,7 @@ import type { DemoReply, DemoRequest } from './http.ts'
 import type { DemoState } from './seed.ts'
 
 const paid = new WeakMap<DemoState, Set<string>>()
+const waiting = new WeakMap<DemoState, Map<string, () => void>>()
 
 function paidTrades(state: DemoState): Set<string> {
   let trades = paid.get(state)
@@ -42,6 +43,21 @@ export function tradeOf(orderInfo: string): string | null {
   return m ? m[1] : null
 }
 
+/** Runs `settle` once the provider reports the trade paid (at once when it already has): for a backend
+ *  that confirms its orders as the provider tells it, without a status read of the app. */
+export function whenPaid(state: DemoState, trade: string, settle: () => void): void {
+  if (isPaid(state, trade)) {
+    settle()
+    return
+  }
+  let byTrade = waiting.get(state)
+  if (!byTrade) {
+    byTrade = new Map()
+    waiting.set(state, byTrade)
+  }
+  byTrade.set(trade, settle)
+}
+
 export function isPaid(state: DemoState, trade: string | null | undefined): boolean {
   return trade !== null && trade !== undefined && paidTrades(state).has(trade)
 }
@@ -54,6 +70,9 @@ export function payProvider(state: DemoState): (req: DemoRequest) => DemoReply {
     const trade = tradeOf(orderInfo)
     if (trade === null) return { status: 400, json: { ok: false } }
     paidTrades(state).add(trade)
+    const settle = waiting.get(state)?.get(trade)
+    waiting.get(state)?.delete(trade)
+    settle?.()
     return { json: { ok: true } }
   }
 }

@@ -446,9 +446,63 @@ function tvrnLogo(): string {
   )
 }
 
+/** The charging cabinet of the partner pack: six slots, five holding a power bank. */
+function cabinet(w: number, h: number, caption: string): string {
+  const x = w / 2 - 90
+  const y = h / 2 - 150
+  const slots = [0, 1, 2]
+    .flatMap((r) =>
+      [0, 1].map(
+        (c) =>
+          `<rect x="${x + 24 + c * 70}" y="${y + 100 + r * 56}" width="62" height="46" rx="8" fill="#fff" opacity="${r * 2 + c === 5 ? 0.35 : 0.9}"/>`,
+      ),
+    )
+    .join('')
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="#eef4ff"/><rect x="${x}" y="${y}" width="180" height="300" rx="22" fill="url(#g)"/>` +
+      `<rect x="${x + 24}" y="${y + 24}" width="132" height="60" rx="10" fill="#fff" opacity=".9"/>${slots}` +
+      (caption ? text(w / 2, h - 40, caption, { size: 30, fill: '#2172ff', anchor: 'middle', weight: 700 }) : ''),
+    ['#6fa3ff', '#2172ff'],
+  )
+}
+
 /** A picture the Tavren picture host draws, by its path there, or null when it draws none. */
 export function tvrnDrawnPicture(path: string): string | null {
   if (path === '/logo.png') return tvrnLogo()
+  if (path === '/pack.png') return cabinet(240, 360, '')
+  if (path === '/payBg.png') return cabinet(750, 560, '合伙人礼包 · 6口5宝配置充电柜×10')
+  if (path === '/policy/partner.png') {
+    return tablePoster(
+      BLUE,
+      '合伙人政策',
+      '采购充电柜礼包，成为Tavren合伙人',
+      [
+        ['合伙人礼包', '10000元/套（10台）'],
+        ['充电订单分润', '订单金额10%-20%'],
+        ['买断订单分润', '订单金额20%-40%'],
+        ['推荐合伙人奖励', '100-500元/人'],
+        ['等级', '一星至五星合伙人'],
+      ],
+      '以上政策以平台最新公告为准',
+    )
+  }
+  if (path === '/grade.png') {
+    return tablePoster(
+      BLUE,
+      '合伙人等级',
+      '个人与团队采购越多，等级越高',
+      [
+        ['一星合伙人', '自购1套'],
+        ['二星合伙人', '自购3套 · 团队10套'],
+        ['三星合伙人', '自购6套 · 团队30套'],
+        ['四星合伙人', '自购10套 · 团队100套'],
+        ['五星合伙人', '自购20套 · 团队200套'],
+      ],
+      '等级按月评定，以平台结算为准',
+    )
+  }
   if (path === '/id-front.png' || path === '/id-back.png')
     return identityCard(path === '/id-front.png' ? 'front' : 'back')
   if (path === '/policy/toker.png') {

@@ -57,7 +57,7 @@ export interface TvrnAccount {
 }
 
 export type MainSeed = 'merchant' | 'newMerchant' | 'partner' | 'cover' | 'staff'
-export type TvrnSeed = 'partner' | 'promoter' | 'employee' | 'city' | 'user'
+export type TvrnSeed = 'partner' | 'promoter' | 'employee' | 'city' | 'user' | 'buyer'
 
 /** Sessions that exist from the start, so that a browser journey can begin signed in by storing one. */
 export const SEED_TOKENS: { main: Record<MainSeed, string>; tvrn: Record<TvrnSeed, string> } = {
@@ -74,6 +74,7 @@ export const SEED_TOKENS: { main: Record<MainSeed, string>; tvrn: Record<TvrnSee
     employee: 'demo-tvrn-employee',
     city: 'demo-tvrn-city',
     user: 'demo-tvrn-user',
+    buyer: 'demo-tvrn-buyer',
   },
 }
 
@@ -220,6 +221,8 @@ export function seedTvrnAccounts(): Record<TvrnSeed, TvrnAccount> {
     }),
     city: tvrnAccount({ id: 2004, name: '韩城市中心', mobile: '13900000004', userRoleId: '9' }),
     user: tvrnAccount({ id: 2005, name: '曹普通', mobile: '13900000005', userRoleId: '8' }),
+    // a second ordinary user, who may buy partner packs
+    buyer: tvrnAccount({ id: 2006, name: '钱新客', mobile: '13900000006', userRoleId: '8' }),
   }
 }
 

@@ -11,6 +11,10 @@ import { tvrnSettlementRoutes } from './tvrn/settlement.ts'
 import { INVALID_SESSION_CODE, INVALID_SESSION_MSG, type TvrnRoute } from './tvrn/kit.ts'
 import { tvrnUploadRoutes } from './tvrn/upload.ts'
 import { tvrnSignInRoutes } from './tvrn/signin.ts'
+import { tvrnPackRoutes } from './tvrn/pack.ts'
+import { tvrnGradeRoutes } from './tvrn/grade.ts'
+import { tvrnFiguresRoutes } from './tvrn/figures.ts'
+import { tvrnRentalRoutes } from './tvrn/rentals.ts'
 
 export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnAccountRoutes,
@@ -19,6 +23,10 @@ export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnHomeRoutes,
   ...tvrnApplyRoutes,
   ...tvrnSettlementRoutes,
+  ...tvrnPackRoutes,
+  ...tvrnGradeRoutes,
+  ...tvrnFiguresRoutes,
+  ...tvrnRentalRoutes,
 ]
 
 export function tvrnBackend(state: DemoState, routes: TvrnRoute[] = tvrnRoutes): Backend {

@@ -2,7 +2,7 @@
 // its tab bar, its native title bar, the store. Also the store a seeded account's main sign-in leaves.
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, inject } from 'vitest'
-import { SEED_TOKENS, seedMainAccounts, type MainSeed } from '../demo/seed'
+import { DEMO_SMS_CODE, SEED_TOKENS, seedMainAccounts, type MainSeed } from '../demo/seed'
 import { CHROMIUM_ARGS } from './chromium'
 // the phone of the journeys and of the launch-page bench (bench/run.mjs reads the same file)
 import PHONE_PROFILE from './phone.json'
@@ -131,4 +131,18 @@ export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
   }
 
   return { open }
+}
+
+/** The Tavren sign-in from the start of the app: past its start picture to the main sign-in page,
+ *  "员工登录", the SMS code sign-in; answers the Tavren home. */
+export async function tvrnSignIn(app: PhoneApp, mobile: string): Promise<Locator> {
+  const login = await app.top('pages/login/login')
+  await login.getByText('员工登录', { exact: true }).tap()
+  const pageEl = await app.top('pages/login/login_staff')
+  await pageEl.getByPlaceholder('请输入手机号码').fill(mobile)
+  await pageEl.getByText('获取验证码', { exact: true }).tap()
+  await pageEl.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE)
+  await pageEl.getByRole('checkbox', { name: '同意协议' }).tap()
+  await pageEl.getByRole('button', { name: '登录', exact: true }).tap()
+  return app.top('pages/tvrn/home/index')
 }

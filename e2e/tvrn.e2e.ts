@@ -3,30 +3,14 @@
 // ordinary user applies to be a promoter until the demo approves it.
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { DEMO_SMS_CODE } from '../demo/seed'
-import { usePhone, WAIT_MS, type PhoneApp } from './phone'
+import { tvrnSignIn as signIn, usePhone, WAIT_MS, type PhoneApp } from './phone'
 
-const LOGIN = 'pages/login/login'
-const STAFF_LOGIN = 'pages/login/login_staff'
 const HOME = 'pages/tvrn/home/index'
 const SHARE = 'pages/tvrn/share/index'
 const MY = 'pages/tvrn/my/index'
 const INTRO = 'pages/tvrn/home/apply/turk/index'
 const FORM = 'pages/tvrn/home/apply/turk/apply'
 const SUCCESS = 'pages/tvrn/home/apply/turk/success'
-
-/** From the start of the app: its start picture, the main sign-in page, "员工登录", the Tavren sign-in. */
-async function signIn(app: PhoneApp, mobile: string): Promise<Locator> {
-  const login = await app.top(LOGIN)
-  await login.getByText('员工登录', { exact: true }).tap()
-  const pageEl = await app.top(STAFF_LOGIN)
-  await pageEl.getByPlaceholder('请输入手机号码').fill(mobile)
-  await pageEl.getByText('获取验证码', { exact: true }).tap()
-  await pageEl.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE)
-  await pageEl.getByRole('checkbox', { name: '同意协议' }).tap()
-  await pageEl.getByRole('button', { name: '登录', exact: true }).tap()
-  return app.top(HOME)
-}
 
 const tileLabels = (home: Locator) => home.locator('.home-tiles__label').allInnerTexts()
 

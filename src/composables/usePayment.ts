@@ -97,16 +97,22 @@ function notice(content: string, confirmColor?: string): Promise<unknown> {
   return ui.showModal({ title: '提示', content, showCancel: false, ...(confirmColor ? { confirmColor } : {}) })
 }
 
-export function usePayment(): Payment {
-  /** Hands the order string to the sheet; answers whether the sheet reports it paid. */
-  function payment(provider: PayProvider, orderInfo: string, amount: unknown): Promise<boolean> {
-    const shown = text(amount)
-    return paymentSheet.requestPayment({ provider, orderInfo, ...(shown ? { amount: shown } : {}) }).then(
-      () => true,
-      () => false,
-    )
-  }
+/** Hands the order string to the sheet; answers whether the sheet reports it paid (a failed or left
+ *  sheet answers false). Also the Tavren pack purchase's sheet. */
+export function payThroughSheet(provider: PayProvider, orderInfo: string, amount?: unknown): Promise<boolean> {
+  const shown = text(amount)
+  return paymentSheet.requestPayment({ provider, orderInfo, ...(shown ? { amount: shown } : {}) }).then(
+    () => true,
+    () => false,
+  )
+}
 
+/** "提示" / "支付失败，请重新付款" with its one button; settles when it is closed. */
+export function showPayFailed(confirmColor?: string): Promise<unknown> {
+  return notice(PAY_FAILED_TEXT, confirmColor)
+}
+
+export function usePayment(): Payment {
   /** The status read and what follows it. */
   async function orderStatus(run: PaymentRun): Promise<void> {
     const status = await settled(() => payApi.status(run.kind, run.ids))
@@ -140,9 +146,9 @@ export function usePayment(): Payment {
           ui.showToast({ title: CHOOSE_METHOD_TEXT, icon: 'none' })
           return
         }
-        if (!(await payment(provider, answer.orderInfo, run.amount))) {
+        if (!(await payThroughSheet(provider, answer.orderInfo, run.amount))) {
           ui.hideLoading()
-          await notice(PAY_FAILED_TEXT, run.confirmColor)
+          await showPayFailed(run.confirmColor)
           return
         }
       }
