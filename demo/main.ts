@@ -32,6 +32,9 @@ import { campaignRoutes } from './main/campaign.ts'
 import { walletRoutes } from './main/wallet.ts'
 import { signingRoutes } from './main/signing.ts'
 import { profitRoutes } from './main/profit.ts'
+import { staffRoutes } from './main/staff.ts'
+import { workOrderRoutes } from './main/workOrder.ts'
+import { dispatchRoutes } from './main/dispatch.ts'
 import { ysfRoutes } from './main/ysf.ts'
 
 export const mainRoutes: MainRoute[] = [
@@ -65,6 +68,9 @@ export const mainRoutes: MainRoute[] = [
   ...walletRoutes,
   ...signingRoutes,
   ...profitRoutes,
+  ...staffRoutes,
+  ...workOrderRoutes,
+  ...dispatchRoutes,
   ...ysfRoutes,
 ]
 

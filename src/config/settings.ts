@@ -41,4 +41,6 @@ export const settings = {
   paymentStandInUrl: setting(env.VITE_PAYMENT_STANDIN_URL, '/api/pay/notify'),
   /** App id of the app-id module. */
   appId: setting(env.VITE_APP_ID, ''),
+  /** The password the add-staff form starts with; empty: the partner types one for every account. */
+  staffDefaultPassword: setting(env.VITE_STAFF_DEFAULT_PASSWORD, ''),
 } as const
