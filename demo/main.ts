@@ -27,6 +27,7 @@ import { rightsRoutes } from './main/rights.ts'
 import { merchantRoutes } from './main/merchants.ts'
 import { teamRoutes } from './main/team.ts'
 import { makerRoutes } from './main/maker.ts'
+import { shopRoutes } from './main/shop.ts'
 import { rewardRoutes } from './main/reward.ts'
 import { campaignRoutes } from './main/campaign.ts'
 import { walletRoutes } from './main/wallet.ts'
@@ -62,6 +63,7 @@ export const mainRoutes: MainRoute[] = [
   ...merchantRoutes,
   ...teamRoutes,
   ...makerRoutes,
+  ...shopRoutes,
   ...rewardRoutes,
   ...campaignRoutes,
   ...storageRoutes,

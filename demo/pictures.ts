@@ -175,6 +175,17 @@ const POLICIES: Record<string, [Palette, string, string, [string, string][]]> = 
       ['首月交易满1万', '再返50元'],
     ],
   ],
+  upgrade: [
+    ORANGE,
+    '渠道合作政策',
+    '成为渠道伙伴，共享商户交易分润',
+    [
+      ['运营中心', '团队交易万7'],
+      ['拓展伙伴', '交易万5起'],
+      ['激活返现', '80元/台起'],
+      ['创客会员', '交易达标月月返'],
+    ],
+  ],
   card: [
     TEAL,
     '流量卡政策',
@@ -398,6 +409,37 @@ function goods(): string {
   )
 }
 
+/** The shop's goods pictures by goods id: colours and the line drawn on the product. */
+const GOODS: Record<number, [Palette, string]> = {
+  2001: [BLUE, 'POS'],
+  2002: [RED, '码牌'],
+  2003: [PURPLE, '收银机'],
+  2101: [ORANGE, '台卡'],
+  2102: [GREEN, '海报'],
+  2201: [TEAL, '管家'],
+  2202: [RED, '信用卡'],
+  2301: [TEAL, '音箱'],
+  2302: [GREEN, '充电宝'],
+  3001: [ORANGE, '礼包'],
+  3101: [RED, '礼包'],
+  3102: [PURPLE, '礼包'],
+}
+
+function goodsPicture(id: number): string | null {
+  const g = GOODS[id]
+  if (!g) return null
+  const [palette, label] = g
+  return svg(
+    480,
+    480,
+    `<rect width="480" height="480" rx="32" fill="#f5f6fa"/><rect x="120" y="70" width="240" height="300" rx="28" fill="url(#g)"/>` +
+      `<rect x="150" y="110" width="180" height="110" rx="12" fill="#fff" opacity=".9"/>` +
+      text(240, 300, label, { size: 44, anchor: 'middle', weight: 700 }) +
+      text(240, 430, 'Lumora', { size: 30, fill: '#999', anchor: 'middle', weight: 600 }),
+    palette,
+  )
+}
+
 function feeRates(): string {
   const rows: [string, string][] = [
     ['微信', '0.38%'],
@@ -538,6 +580,7 @@ export function drawnPicture(name: string, state: DemoState, collegeTypes: Recor
   if ((m = /^certificate-(\d+)-(\d)$/.exec(name))) return certificate(account(m[1]), Number(m[2]))
   if ((m = /^level-([1-5])$/.exec(name))) return levelBadge(Number(m[1]))
   if ((m = /^material(\d+)$/.exec(name))) return materialPoster(Number(m[1]))
+  if ((m = /^goods-(\d+)$/.exec(name))) return goodsPicture(Number(m[1]))
   if (name.startsWith('plate-')) return plate(name)
   if (name === 'id-front' || name === 'id-back') return identityCard(name === 'id-front' ? 'front' : 'back')
   const fixed: Record<string, () => string> = { medal, goods, rate: feeRates, msg: bell }

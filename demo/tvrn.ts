@@ -15,6 +15,7 @@ import { tvrnPackRoutes } from './tvrn/pack.ts'
 import { tvrnGradeRoutes } from './tvrn/grade.ts'
 import { tvrnFiguresRoutes } from './tvrn/figures.ts'
 import { tvrnRentalRoutes } from './tvrn/rentals.ts'
+import { tvrnStoreRoutes } from './tvrn/stores.ts'
 
 export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnAccountRoutes,
@@ -27,6 +28,7 @@ export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnGradeRoutes,
   ...tvrnFiguresRoutes,
   ...tvrnRentalRoutes,
+  ...tvrnStoreRoutes,
 ]
 
 export function tvrnBackend(state: DemoState, routes: TvrnRoute[] = tvrnRoutes): Backend {

@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_AES_KEY?: string
   readonly VITE_APP_ID?: string
   readonly VITE_PAYMENT_STANDIN_URL?: string
+  readonly VITE_SPEAKER_GOODS_ID?: string
+  readonly VITE_POWERBANK_GOODS_ID?: string
   readonly VITE_STAFF_DEFAULT_PASSWORD?: string
 }
 interface ImportMeta {

@@ -90,7 +90,8 @@ function regionsChain(provinceId: number, cityId: number, areaId: number): boole
   return ok(provinceId, 0) && ok(cityId, provinceId) && ok(areaId, cityId)
 }
 
-/** A shipping address of the account as a claim's work order shows it; undefined when it has none of that id. */
+/** A shipping address of the account as a claim's work order or an order shows it; undefined when it has none of
+ *  that id. */
 export function shippingAddress(
   user: MainAccount,
   id: number,
@@ -105,6 +106,12 @@ const isDefaultText = (text: string | undefined) => text === '1' || text === 'tr
 
 function makeDefault(book: Address[], id: number): void {
   for (const a of book) a.isDefault = a.id === id
+}
+
+/** The id of the user's default address (else the first one), or 0 for an empty book. */
+export function defaultAddressId(user: MainAccount): number {
+  const book = extrasOf(user).addresses
+  return (book.find((a) => a.isDefault) ?? book[0])?.id ?? 0
 }
 
 export const addressRoutes: MainRoute[] = [

@@ -6,6 +6,7 @@ import { params } from '../http.ts'
 import type { MainAccount } from '../seed.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
 import { signingOf } from './myTabs.ts'
+import { pointsOf } from './shop.ts'
 
 interface Card {
   id: number
@@ -118,7 +119,7 @@ function cardOf(w: Wallet, id: string | undefined): Card | undefined {
 export const walletRoutes: MainRoute[] = [
   session('GET', '/mobile/account/remain', ({ user }) => {
     const w = walletOf(user)
-    return ok({ remainAmount: yuan(w.remain), payAmount: yuan(w.paid) })
+    return ok({ remainAmount: yuan(w.remain), payAmount: yuan(w.paid), remainScore: pointsOf(user) })
   }),
 
   session('GET', '/mobile/account/out/setting', () => ok(OUT_SETTING)),

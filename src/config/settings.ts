@@ -39,6 +39,9 @@ export const settings = {
   /** Where the browser's payment stand-in reports a payment the user marked as made, as a payment
    *  provider tells the backend (the demo's provider by default). */
   paymentStandInUrl: setting(env.VITE_PAYMENT_STANDIN_URL, '/api/pay/notify'),
+  /** The goods the cover shell's two purchase pages sell: the speaker and the pack of 30 power banks. */
+  speakerGoodsId: setting(env.VITE_SPEAKER_GOODS_ID, '2301'),
+  powerBankGoodsId: setting(env.VITE_POWERBANK_GOODS_ID, '2302'),
   /** App id of the app-id module. */
   appId: setting(env.VITE_APP_ID, ''),
   /** The password the add-staff form starts with; empty: the partner types one for every account. */

@@ -156,7 +156,13 @@ export interface Device {
   makePhoneCall(phoneNumber: string): Promise<void>
   /** Answers the scanned text; fails when the user cancels. */
   scanCode(opts?: { onlyFromCamera?: boolean }): Promise<{ result: string }>
-  chooseImage(opts: { count?: number; sourceType?: ('album' | 'camera')[] }): Promise<ChosenImage[]>
+  /** `sizeType`: the sizes the picker may answer ("compressed" alone: a smaller copy); a hint the
+   *  browser cannot follow. */
+  chooseImage(opts: {
+    count?: number
+    sourceType?: ('album' | 'camera')[]
+    sizeType?: ('original' | 'compressed')[]
+  }): Promise<ChosenImage[]>
   previewImage(opts: { urls: string[]; current?: string | number }): void
   saveImageToPhotosAlbum(filePath: string): Promise<void>
   saveVideoToPhotosAlbum(filePath: string): Promise<void>

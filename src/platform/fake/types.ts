@@ -130,7 +130,7 @@ export interface FakeControls {
   /** Scans asked for, in order (with their options). */
   scans: { onlyFromCamera?: boolean }[]
   /** Image picks asked for, in order. */
-  imagePicks: { count?: number; sourceType?: ('album' | 'camera')[] }[]
+  imagePicks: { count?: number; sourceType?: ('album' | 'camera')[]; sizeType?: ('original' | 'compressed')[] }[]
   /** Sizes in bytes of picked images by path; 1024 for a path not listed. */
   imageSizes: Record<string, number>
   // drawing
