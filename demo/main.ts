@@ -30,6 +30,7 @@ import { walletRoutes } from './main/wallet.ts'
 import { signingRoutes } from './main/signing.ts'
 import { profitRoutes } from './main/profit.ts'
 import { ysfRoutes } from './main/ysf.ts'
+import { lklRoutes } from './main/lkl.ts'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,
@@ -60,6 +61,7 @@ export const mainRoutes: MainRoute[] = [
   ...signingRoutes,
   ...profitRoutes,
   ...ysfRoutes,
+  ...lklRoutes,
 ]
 
 export type Backend = (req: DemoRequest) => DemoReply
