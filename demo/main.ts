@@ -24,11 +24,15 @@ import { stockRoutes } from './main/stock.ts'
 import { terminalRoutes } from './main/terminal.ts'
 import { claimRoutes } from './main/claim.ts'
 import { rightsRoutes } from './main/rights.ts'
+import { shopRoutes } from './main/shop.ts'
 import { rewardRoutes } from './main/reward.ts'
 import { campaignRoutes } from './main/campaign.ts'
 import { walletRoutes } from './main/wallet.ts'
 import { signingRoutes } from './main/signing.ts'
 import { profitRoutes } from './main/profit.ts'
+import { staffRoutes } from './main/staff.ts'
+import { workOrderRoutes } from './main/workOrder.ts'
+import { dispatchRoutes } from './main/dispatch.ts'
 import { ysfRoutes } from './main/ysf.ts'
 import { lklRoutes } from './main/lkl.ts'
 
@@ -54,12 +58,16 @@ export const mainRoutes: MainRoute[] = [
   ...terminalRoutes,
   ...claimRoutes,
   ...rightsRoutes,
+  ...shopRoutes,
   ...rewardRoutes,
   ...campaignRoutes,
   ...storageRoutes,
   ...walletRoutes,
   ...signingRoutes,
   ...profitRoutes,
+  ...staffRoutes,
+  ...workOrderRoutes,
+  ...dispatchRoutes,
   ...ysfRoutes,
   ...lklRoutes,
 ]

@@ -175,6 +175,17 @@ const POLICIES: Record<string, [Palette, string, string, [string, string][]]> = 
       ['首月交易满1万', '再返50元'],
     ],
   ],
+  upgrade: [
+    ORANGE,
+    '渠道合作政策',
+    '成为渠道伙伴，共享商户交易分润',
+    [
+      ['运营中心', '团队交易万7'],
+      ['拓展伙伴', '交易万5起'],
+      ['激活返现', '80元/台起'],
+      ['创客会员', '交易达标月月返'],
+    ],
+  ],
   card: [
     TEAL,
     '流量卡政策',
@@ -398,6 +409,37 @@ function goods(): string {
   )
 }
 
+/** The shop's goods pictures by goods id: colours and the line drawn on the product. */
+const GOODS: Record<number, [Palette, string]> = {
+  2001: [BLUE, 'POS'],
+  2002: [RED, '码牌'],
+  2003: [PURPLE, '收银机'],
+  2101: [ORANGE, '台卡'],
+  2102: [GREEN, '海报'],
+  2201: [TEAL, '管家'],
+  2202: [RED, '信用卡'],
+  2301: [TEAL, '音箱'],
+  2302: [GREEN, '充电宝'],
+  3001: [ORANGE, '礼包'],
+  3101: [RED, '礼包'],
+  3102: [PURPLE, '礼包'],
+}
+
+function goodsPicture(id: number): string | null {
+  const g = GOODS[id]
+  if (!g) return null
+  const [palette, label] = g
+  return svg(
+    480,
+    480,
+    `<rect width="480" height="480" rx="32" fill="#f5f6fa"/><rect x="120" y="70" width="240" height="300" rx="28" fill="url(#g)"/>` +
+      `<rect x="150" y="110" width="180" height="110" rx="12" fill="#fff" opacity=".9"/>` +
+      text(240, 300, label, { size: 44, anchor: 'middle', weight: 700 }) +
+      text(240, 430, 'Lumora', { size: 30, fill: '#999', anchor: 'middle', weight: 600 }),
+    palette,
+  )
+}
+
 function feeRates(): string {
   const rows: [string, string][] = [
     ['微信', '0.38%'],
@@ -443,6 +485,33 @@ function tvrnLogo(): string {
     200,
     `<rect width="200" height="200" rx="48" fill="url(#g)"/><path d="M114 30L62 114h36l-12 56 54-88h-38z" fill="#fff"/>`,
     ['#ffc53d', '#f1aa04'],
+  )
+}
+
+/** The authorisation letter's template, 290 by 522 units at half scale: the app writes the name after
+ *  "兹授权" and the role label after "身份"; the blanks are left for them. */
+function tvrnLetter(): string {
+  const dark = '#5a3b12'
+  const line = (y: number, from: number) =>
+    `<line x1="${from}" y1="${y + 10}" x2="510" y2="${y + 10}" stroke="${dark}" stroke-width="2" opacity=".5"/>`
+  return svg(
+    580,
+    1044,
+    `<rect width="580" height="1044" fill="#fffaf0"/><rect x="20" y="20" width="540" height="1004" rx="12" fill="none" stroke="url(#g)" stroke-width="10"/>` +
+      `<rect x="40" y="40" width="500" height="964" rx="8" fill="none" stroke="#e3c27a" stroke-width="2"/>` +
+      text(290, 200, '授 权 书', { size: 64, fill: dark, anchor: 'middle', weight: 700 }) +
+      text(290, 262, 'CERTIFICATE OF AUTHORIZATION', { size: 20, fill: '#b08a3e', anchor: 'middle' }) +
+      text(240, 438, '兹授权', { size: 30, fill: dark }) +
+      line(438, 340) +
+      text(170, 602, '身份', { size: 30, fill: dark }) +
+      line(602, 240) +
+      text(84, 700, '为 Tavren 共享充电合作伙伴，在授权', { size: 24, fill: dark }) +
+      text(84, 744, '范围内开展门店拓展、设备铺设与运营', { size: 24, fill: dark }) +
+      text(84, 788, '服务。本授权书仅限本人使用。', { size: 24, fill: dark }) +
+      `<circle cx="430" cy="900" r="74" fill="none" stroke="#d5191a" stroke-width="5" opacity=".85"/>` +
+      text(430, 890, 'Tavren', { size: 26, fill: '#d5191a', anchor: 'middle', weight: 700 }) +
+      text(430, 926, '授权专用章', { size: 20, fill: '#d5191a', anchor: 'middle' }),
+    ['#f5d27a', '#c8962e'],
   )
 }
 
@@ -505,6 +574,22 @@ export function tvrnDrawnPicture(path: string): string | null {
   }
   if (path === '/id-front.png' || path === '/id-back.png')
     return identityCard(path === '/id-front.png' ? 'front' : 'back')
+  if (path === '/tvrn_auth.png') return tvrnLetter()
+  if (path === '/policy/platform.png') {
+    return tablePoster(
+      BLUE,
+      '平台政策',
+      'Tavren 共享充电合作政策',
+      [
+        ['合伙人设备分润', '订单金额30%'],
+        ['拓客装机补贴', '最高260元/台'],
+        ['推荐合伙人奖励', '首单金额5%'],
+        ['城市服务中心分润', '区域订单3%'],
+        ['提现到账', '审核后1-3个工作日'],
+      ],
+      '以上政策以平台最新公告为准',
+    )
+  }
   if (path === '/policy/toker.png') {
     return tablePoster(
       ORANGE,
@@ -538,6 +623,7 @@ export function drawnPicture(name: string, state: DemoState, collegeTypes: Recor
   if ((m = /^certificate-(\d+)-(\d)$/.exec(name))) return certificate(account(m[1]), Number(m[2]))
   if ((m = /^level-([1-5])$/.exec(name))) return levelBadge(Number(m[1]))
   if ((m = /^material(\d+)$/.exec(name))) return materialPoster(Number(m[1]))
+  if ((m = /^goods-(\d+)$/.exec(name))) return goodsPicture(Number(m[1]))
   if (name.startsWith('plate-')) return plate(name)
   if (name === 'id-front' || name === 'id-back') return identityCard(name === 'id-front' ? 'front' : 'back')
   const fixed: Record<string, () => string> = { medal, goods, rate: feeRates, msg: bell }

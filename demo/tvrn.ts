@@ -10,11 +10,15 @@ import { tvrnHomeRoutes } from './tvrn/home.ts'
 import { tvrnSettlementRoutes } from './tvrn/settlement.ts'
 import { INVALID_SESSION_CODE, INVALID_SESSION_MSG, type TvrnRoute } from './tvrn/kit.ts'
 import { tvrnUploadRoutes } from './tvrn/upload.ts'
+import { tvrnWalletRoutes } from './tvrn/wallet.ts'
+import { tvrnEmployeeRoutes } from './tvrn/employee.ts'
+import { tvrnPolicyRoutes } from './tvrn/policy.ts'
 import { tvrnSignInRoutes } from './tvrn/signin.ts'
 import { tvrnPackRoutes } from './tvrn/pack.ts'
 import { tvrnGradeRoutes } from './tvrn/grade.ts'
 import { tvrnFiguresRoutes } from './tvrn/figures.ts'
 import { tvrnRentalRoutes } from './tvrn/rentals.ts'
+import { tvrnStoreRoutes } from './tvrn/stores.ts'
 
 export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnAccountRoutes,
@@ -23,10 +27,14 @@ export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnHomeRoutes,
   ...tvrnApplyRoutes,
   ...tvrnSettlementRoutes,
+  ...tvrnWalletRoutes,
+  ...tvrnEmployeeRoutes,
+  ...tvrnPolicyRoutes,
   ...tvrnPackRoutes,
   ...tvrnGradeRoutes,
   ...tvrnFiguresRoutes,
   ...tvrnRentalRoutes,
+  ...tvrnStoreRoutes,
 ]
 
 export function tvrnBackend(state: DemoState, routes: TvrnRoute[] = tvrnRoutes): Backend {

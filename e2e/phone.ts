@@ -146,3 +146,19 @@ export async function tvrnSignIn(app: PhoneApp, mobile: string): Promise<Locator
   await pageEl.getByRole('button', { name: '登录', exact: true }).tap()
   return app.top('pages/tvrn/home/index')
 }
+
+/** A one-pixel PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+/** Taps a photo slot and hands the file chooser a picture; the explanation, when it comes, is granted. */
+export async function pickPicture(app: PhoneApp, slot: Locator, name = 'photo.png'): Promise<void> {
+  const chooser = app.page.waitForEvent('filechooser')
+  await slot.tap()
+  const dialog = app.page.getByRole('button', { name: '去授权' })
+  // the explanation comes once: afterwards both permissions are on the list
+  await Promise.race([dialog.tap().catch(() => undefined), chooser])
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
+}

@@ -3,7 +3,7 @@
 // ordinary user applies to be a promoter until the demo approves it.
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { tvrnSignIn as signIn, usePhone, WAIT_MS, type PhoneApp } from './phone'
+import { pickPicture, tvrnSignIn as signIn, usePhone, WAIT_MS } from './phone'
 
 const HOME = 'pages/tvrn/home/index'
 const SHARE = 'pages/tvrn/share/index'
@@ -21,19 +21,6 @@ function counter(page: Page, part: string): () => number {
     if (req.url().includes(part)) n++
   })
   return () => n
-}
-
-async function pickPicture(app: PhoneApp, slot: Locator): Promise<void> {
-  const chooser = app.page.waitForEvent('filechooser')
-  await slot.tap()
-  const dialog = app.page.getByRole('button', { name: '去授权' })
-  // the explanation comes once: afterwards both permissions are on the list
-  await Promise.race([dialog.tap().catch(() => undefined), chooser])
-  const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-    'base64',
-  )
-  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: png })
 }
 
 describe('Tavren shell', () => {

@@ -10,11 +10,15 @@ interface ImportMetaEnv {
   readonly VITE_TVRN_CONTACT_PHONE?: string
   readonly VITE_TVRN_INVITE_URL?: string
   readonly VITE_FILING_NUMBER?: string
+  readonly VITE_TVRN_FILING_NUMBER?: string
   readonly VITE_STORE_CHANNEL?: string
   readonly VITE_APP_VERSION?: string
   readonly VITE_AES_KEY?: string
   readonly VITE_APP_ID?: string
   readonly VITE_PAYMENT_STANDIN_URL?: string
+  readonly VITE_SPEAKER_GOODS_ID?: string
+  readonly VITE_POWERBANK_GOODS_ID?: string
+  readonly VITE_STAFF_DEFAULT_PASSWORD?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

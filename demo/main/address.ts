@@ -90,12 +90,28 @@ function regionsChain(provinceId: number, cityId: number, areaId: number): boole
   return ok(provinceId, 0) && ok(cityId, provinceId) && ok(areaId, cityId)
 }
 
+/** A shipping address of the account as a claim's work order or an order shows it; undefined when it has none of
+ *  that id. */
+export function shippingAddress(
+  user: MainAccount,
+  id: number,
+): { name: string; mobile: string; fullAddress: string } | undefined {
+  const a = extrasOf(user).addresses.find((x) => x.id === id)
+  return a && { name: a.name, mobile: a.mobile, fullAddress: fullAddress(a) }
+}
+
 const CONSIGNEE_PHONE = /^1[3-9]\d{9}$/
 
 const isDefaultText = (text: string | undefined) => text === '1' || text === 'true'
 
 function makeDefault(book: Address[], id: number): void {
   for (const a of book) a.isDefault = a.id === id
+}
+
+/** The id of the user's default address (else the first one), or 0 for an empty book. */
+export function defaultAddressId(user: MainAccount): number {
+  const book = extrasOf(user).addresses
+  return (book.find((a) => a.isDefault) ?? book[0])?.id ?? 0
 }
 
 export const addressRoutes: MainRoute[] = [

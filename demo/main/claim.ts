@@ -26,7 +26,7 @@ interface Product {
 
 /** The code plates show a drawn plate, the other products a drawn terminal. */
 const PRODUCTS_WITH_PLATES = new Set([501, 502])
-const productPicture = (id: number) => pictureUrl(PRODUCTS_WITH_PLATES.has(id) ? 'plate-pay' : 'goods')
+export const productPicture = (id: number) => pictureUrl(PRODUCTS_WITH_PLATES.has(id) ? 'plate-pay' : 'goods')
 
 function presentation(id: number, lines: string[]): string {
   const shots = `<p><img src="${productPicture(id)}" alt=""></p>`
@@ -217,7 +217,7 @@ const productRow = (p: Product) => ({
   settleDate: p.settleDate,
 })
 
-const productOf = (id: number) => PRODUCTS.find((p) => p.id === id)
+export const productOf = (id: number) => PRODUCTS.find((p) => p.id === id)
 
 export const claimRoutes: MainRoute[] = [
   session('GET', '/mobile/apply/material/list', ({ req }) => {

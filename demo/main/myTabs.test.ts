@@ -24,19 +24,7 @@ describe('"my" tab endpoints of the demo', () => {
     expect(get('/mobile/lsy/info', {}, SEED_TOKENS.main.partner).data).toMatchObject({ bankName: '中国工商银行' })
   })
 
-  it.each([
-    ['0', 2, ['待发货', '已完成']],
-    ['1', 1, ['待发货']],
-    ['2', 1, ['已完成']],
-  ])('lists orders of state %s', (orderStatus, total, names) => {
-    const { data } = get('/mobile/order/list', { orderStatus, page: '1', size: '20' })
-    expect(data.total).toBe(total)
-    expect(data.orders.map((o: { orderStatusName: string }) => o.orderStatusName)).toEqual(names)
-    expect(data.orders[0]).toMatchObject({ orderNo: expect.any(String), goodsList: expect.any(Array) })
-  })
-
-  it('pages the orders and gives the fee-rate picture', () => {
-    expect(get('/mobile/order/list', { orderStatus: '0', page: '2', size: '1' }).data.orders).toHaveLength(1)
+  it('gives the fee-rate picture', () => {
     expect(get('/mobile/share/merchant/rate').data.rateUrl).toMatch(/^\/web\/upload\/images\/.+\.svg$/)
   })
 

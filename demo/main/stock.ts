@@ -2,7 +2,8 @@
 // two business lines, with bound, allocated and distributed terminals; a stock transfer moves the
 // chosen terminals to a team member or the upline partner, an upgrade transfer a package of aggregate
 // codes and POS terminals to an invited merchant or user, and each leaves a record. Stock and records
-// are kept per account beside the seed.
+// are kept per account beside the seed. The staff allocation and the claim hand-outs work on the same
+// stock (stockOf).
 import { params } from '../http.ts'
 import { timeText } from '../ledger/calendar.ts'
 import { pictureUrl } from '../pictures.ts'
@@ -22,7 +23,7 @@ interface Product {
   prefix: string
 }
 
-const PRODUCTS: Product[] = [
+export const PRODUCTS: Product[] = [
   { materialId: 11, categoryId: 1, name: '智能电签POS', prefix: 'DQ11' },
   { materialId: 12, categoryId: 1, name: '大POS', prefix: 'DP12' },
   { materialId: 21, categoryId: 2, name: '聚合码牌', prefix: 'JH21' },
@@ -39,7 +40,7 @@ const CARD_SN_SIZE = 2
 const POS_SN_SIZE = 3
 const LEVEL_NAME = '拓展伙伴礼包'
 
-interface Terminal {
+export interface Terminal {
   id: number
   sn: string
   materialId: number
@@ -59,7 +60,7 @@ interface SentRecord {
   sns: { name: string; sn: string }[]
 }
 
-interface Stock {
+export interface Stock {
   terminals: Terminal[]
   records: SentRecord[]
 }
@@ -68,8 +69,8 @@ const stocks = new WeakMap<MainAccount, Stock>()
 let nextTerminalId = 1
 let nextRecordId = 1
 
-const productOf = (materialId: number) => PRODUCTS.find((p) => p.materialId === materialId)
-const free = (t: Terminal) => !t.bound && t.employee === '' && t.belongUser === ''
+export const productOf = (materialId: number) => PRODUCTS.find((p) => p.materialId === materialId)
+export const free = (t: Terminal) => !t.bound && t.employee === '' && t.belongUser === ''
 
 const PLATE_SETS = [
   [
@@ -135,7 +136,7 @@ function seedRecords(): SentRecord[] {
   ].sort((a, b) => b.at - a.at) as SentRecord[]
 }
 
-function stockOf(user: MainAccount): Stock {
+export function stockOf(user: MainAccount): Stock {
   let s = stocks.get(user)
   if (!s) {
     const seeded = user.userId === 1003

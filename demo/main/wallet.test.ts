@@ -26,7 +26,11 @@ beforeEach(() => {
 
 describe('demo wallet', () => {
   it('the signed partner has two cards, a balance and records in the three states', () => {
-    expect(call('GET', '/mobile/account/remain').data).toEqual({ remainAmount: '3256.80', payAmount: '1200.00' })
+    expect(call('GET', '/mobile/account/remain').data).toEqual({
+      remainAmount: '3256.80',
+      payAmount: '1200.00',
+      remainScore: 150,
+    })
     const cards = call('GET', '/mobile/lsy/card/list').data
     expect(cards.map((c: { cardDesc: string }) => c.cardDesc)).toEqual(['中国工商银行(尾号3445)', '招商银行(尾号0088)'])
     for (const status of ['0', '1', '2']) {

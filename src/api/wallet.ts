@@ -10,6 +10,8 @@ export interface AccountRemain {
   remainAmount?: Flag
   /** What the user has withdrawn. */
   payAmount?: Flag
+  /** The exchange points of the materials shop. */
+  remainScore?: Flag
 }
 
 /** `/mobile/account/out/setting`: the withdrawal settings. */

@@ -17,6 +17,12 @@ export interface MoreOptions {
    * either way. Default 'send'.
    */
   hideIndicator?: 'send' | 'reply'
+  /**
+   * The loading indicator shown while a request that starts the list afresh (reload(), a search, a
+   * tab) waits for its reply; a superseded one gives way to the newer one. false for none. Default
+   * false.
+   */
+  reloadIndicator?: LoadingOptions | false
 }
 
 /** 'reset' replaces the list from a fresh start (another tab, search or filter); 'keep' grows the same list. */
@@ -43,7 +49,7 @@ export interface ListLoader {
 }
 
 export function createListLoader(options: MoreOptions): ListLoader {
-  const { delayMs = 100, indicator = {}, hideIndicator = 'send' } = options
+  const { delayMs = 100, indicator = {}, hideIndicator = 'send', reloadIndicator = false } = options
   const loading = ref(false)
   let latest = 0
   /** The newest request while it is in flight; 'more' for the one a load-more sent. */
@@ -52,6 +58,7 @@ export function createListLoader(options: MoreOptions): ListLoader {
   let sendingMore = false
   let pause: { handle: TimerHandle; resolve: (applied: boolean) => void } | null = null
   let indicatorUp = false
+  let reloadUp = false
   let ended = false
 
   function showIndicator(): void {
@@ -64,16 +71,28 @@ export function createListLoader(options: MoreOptions): ListLoader {
     indicatorUp = false
     ui.hideLoading()
   }
+  function dropReloadIndicator(): void {
+    if (!reloadUp) return
+    reloadUp = false
+    ui.hideLoading()
+  }
 
   function send<R>(kind: RequestKind, call: () => Promise<R>, apply: (reply: R) => void, failed?: () => void) {
     if (ended) return Promise.resolve(false)
     const mine = ++latest
     inFlight = kind === 'keep' && sendingMore ? 'more' : kind
     loading.value = true
+    // a request that supersedes a reload takes over its indicator, or ends it
+    dropReloadIndicator()
+    if (kind === 'reset' && reloadIndicator !== false) {
+      ui.showLoading(reloadIndicator)
+      reloadUp = true
+    }
     const settle = () => {
       inFlight = null
       loading.value = false
       if (hideIndicator === 'reply') dropIndicator()
+      dropReloadIndicator()
     }
     // whoever started this request (a submission, say) still learns of a refusal
     const outer = currentRefusalWatch()
@@ -144,6 +163,7 @@ export function createListLoader(options: MoreOptions): ListLoader {
       pause = null
     }
     dropIndicator()
+    dropReloadIndicator()
   }
 
   onPageEnd(() => {

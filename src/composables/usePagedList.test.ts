@@ -202,3 +202,32 @@ describe('superseded and failed pages', () => {
     expect(controls.feedback()).toBeNull()
   })
 })
+
+describe('reloadIndicator', () => {
+  const indicator = { reloadIndicator: { title: '加载中', mask: true }, ...byPages }
+
+  it('shows while the first page is asked for, and not for a further page', async () => {
+    const p = paged(25, indicator)
+    void p.list.reload()
+    expect(controls.feedback()).toEqual({ kind: 'loading', title: '加载中' })
+    await settle(p)
+    expect(controls.feedback()).toBeNull()
+    void p.list.more()
+    controls.advance(100)
+    expect(controls.feedback()).toBeNull()
+    expect(controls.loadings).toEqual(['加载中', ''])
+  })
+
+  it('a search that supersedes another keeps it up until its own reply; a failure ends it too', async () => {
+    const p = paged(25, indicator)
+    void p.list.reload()
+    const first = p.server.last()
+    void p.list.reload()
+    first.answer()
+    await flushPromises()
+    expect(controls.feedback()).toEqual({ kind: 'loading', title: '加载中' })
+    p.server.last().fail()
+    await flushPromises()
+    expect(controls.feedback()).toBeNull()
+  })
+})

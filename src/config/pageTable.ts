@@ -184,7 +184,7 @@ export const pageTable: PageEntry[] = [
   { path: 'pages/goodes/order', window: { navigationBarTitleText: '订单', navigationBarBackgroundColor: '#2172FF', navigationBarTextStyle: 'white' }, screen: false },
   { path: 'pages/goodes/order_detail', window: { navigationBarTitleText: '确认订单', navigationBarBackgroundColor: '#2172FF', navigationBarTextStyle: 'white' } },
   { path: 'pages/goodes/paySucess', window: { navigationBarTitleText: '支付成功', navigationBarBackgroundColor: '#2172FF', navigationBarTextStyle: 'white' } },
-  { path: 'pages/goodes/payFail', window: { navigationBarTitleText: '支付失败', navigationBarBackgroundColor: '#2172FF', navigationBarTextStyle: 'white' }, screen: false },
+  { path: 'pages/goodes/payFail', window: { navigationBarTitleText: '支付失败', navigationBarBackgroundColor: '#2172FF', navigationBarTextStyle: 'white' } },
   { path: 'pages/goodes/shopDetail', window: { navigationBarTitleText: '物料商城' } },
   { path: 'pages/goodes/shopCart', window: own({ navigationBarTextStyle: 'white' }) },
   { path: 'pages/goodes/shopCart_apply', window: own({ navigationBarTextStyle: 'white' }) },

@@ -31,6 +31,8 @@ export const settings = {
    *  scheme and host followed by /wx/?code= (the app's own host when the base URL is a bare path). */
   tvrnInviteUrl: setting(env.VITE_TVRN_INVITE_URL, inviteUrlOf(tvrnBaseUrl)),
   filingNumber: setting(env.VITE_FILING_NUMBER, ''),
+  /** The operator's filing number for the Tavren service (the Tavren settings); the main one when unset. */
+  tvrnFilingNumber: setting(env.VITE_TVRN_FILING_NUMBER, setting(env.VITE_FILING_NUMBER, '')),
   /** App-store channel sent by the update check. */
   storeChannel: setting(env.VITE_STORE_CHANNEL, 'huawei'),
   appVersion: setting(env.VITE_APP_VERSION, '4.4.3'),
@@ -39,6 +41,11 @@ export const settings = {
   /** Where the browser's payment stand-in reports a payment the user marked as made, as a payment
    *  provider tells the backend (the demo's provider by default). */
   paymentStandInUrl: setting(env.VITE_PAYMENT_STANDIN_URL, '/api/pay/notify'),
+  /** The goods the cover shell's two purchase pages sell: the speaker and the pack of 30 power banks. */
+  speakerGoodsId: setting(env.VITE_SPEAKER_GOODS_ID, '2301'),
+  powerBankGoodsId: setting(env.VITE_POWERBANK_GOODS_ID, '2302'),
   /** App id of the app-id module. */
   appId: setting(env.VITE_APP_ID, ''),
+  /** The password the add-staff form starts with; empty: the partner types one for every account. */
+  staffDefaultPassword: setting(env.VITE_STAFF_DEFAULT_PASSWORD, ''),
 } as const

@@ -73,6 +73,7 @@ describe('uploadTvrnPhoto', () => {
     ['a session code only shows its message', reply({ code: 401, msg: '请重新登录' }), [['请重新登录', false]]],
     ['a 200 is not a stored picture', reply({ code: 200, msg: '' }), [['图片上传失败', true]]],
     ['a success without an address', reply({ code: '1', data: '' }), [['图片上传失败', true]]],
+    ['a success that names a failure', reply({ code: 1, data: '图片上传失败：文件损坏' }), [['图片上传失败', true]]],
     ['a reply that is no JSON', reply('<html>502 Bad Gateway</html>', 502), [['图片上传失败', true]]],
     ['a lost upload', () => Promise.reject(new Error('offline')), [['图片上传失败', true]]],
   ])('%s, with the indicator gone', async (_, script, shown) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { firstFailure, isMobile, type Check } from './checks'
+import { firstFailure, isBlank, isMobile, type Check } from './checks'
 
 describe('isMobile', () => {
   it.each([
@@ -55,5 +55,19 @@ describe('firstFailure', () => {
     ]
     expect(firstFailure(counted, { name: '', mobile: '', areaId: 0 })).toBe('first')
     expect(later).toBe(0)
+  })
+})
+
+describe('isBlank', () => {
+  it.each([
+    ['', true],
+    [null, true],
+    [undefined, true],
+    ['0', false],
+    [0, false],
+    ['  ', false],
+    ['a', false],
+  ])('%j is blank: %s', (value, blank) => {
+    expect(isBlank(value)).toBe(blank)
   })
 })

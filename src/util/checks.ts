@@ -8,6 +8,12 @@ export function isMobile(text: unknown): boolean {
   return (typeof text === 'string' || typeof text === 'number') && MOBILE.test(String(text))
 }
 
+/** Whether a form field holds nothing: the empty text, null or undefined. A "0", a number 0 and a text
+ *  of blanks are filled in. */
+export function isBlank(value: unknown): boolean {
+  return value === '' || value === null || value === undefined
+}
+
 /** One check of a form: a test that answers true when the form FAILS it, and the toast for that failure. */
 export type Check<T> = readonly [fails: (form: T) => boolean, message: string]
 

@@ -16,11 +16,26 @@ export interface IdCardReading {
 }
 
 /** Why an upload gave no picture: the backend refused it (its message is in `msg`), or the reply was
- *  no envelope of the backend at all. */
+ *  no envelope of the backend at all. `marked`: the backend accepted the upload but says in place of an
+ *  address that it failed. */
 export class UploadRefused extends Error {
-  constructor(readonly msg: string) {
+  constructor(
+    readonly msg: string,
+    readonly marked = false,
+  ) {
     super(msg || 'upload refused')
   }
+}
+
+/** What the backend answers in place of an address when it could not keep the picture. */
+const FAILED_MARK = '图片上传失败'
+
+/** The stored picture's address in an accepted reply; UploadRefused when there is none. */
+function addressOf(body: unknown): string {
+  const address = text(mustBeOne(body).data).trim()
+  if (address.includes(FAILED_MARK)) throw new UploadRefused('', true)
+  if (address === '') throw new UploadRefused('')
+  return address
 }
 
 function mustBeOne(body: unknown): Record<string, unknown> {
@@ -39,14 +54,15 @@ function refusal(err: unknown): never {
 
 export const tvrnUploadApi = {
   /** The plain photo upload with its kind in `ocrType`; resolves with the stored picture's address.
-   *  Rejects with UploadRefused (a refusal, a 200, no address, a reply that is no JSON) or, when no
-   *  answer came, with the platform's failure record. Shows nothing. */
+   *  Rejects with UploadRefused (a refusal, a 200, no address or one saying that the upload failed, a
+   *  reply that is no JSON) or, when no answer came, with the platform's failure record. Shows nothing. */
   photo(filePath: string, ocrType: number): Promise<string> {
-    return upload({ url: '/imgUpload/upload', filePath, formData: { ocrType }, report: false }).then((body) => {
-      const address = text(mustBeOne(body).data).trim()
-      if (address === '') throw new UploadRefused('')
-      return address
-    }, refusal)
+    return upload({ url: '/imgUpload/upload', filePath, formData: { ocrType }, report: false }).then(addressOf, refusal)
+  },
+
+  /** A placement photo of a cabinet: the plain upload without a kind; answers as photo() does. */
+  placement(filePath: string): Promise<string> {
+    return upload({ url: '/imgUpload/upload', filePath, report: false }).then(addressOf, refusal)
   },
 
   /** The recognising upload of an identity card side (1 portrait, 2 emblem); rejects as photo() does. */

@@ -6,7 +6,7 @@ import type {
   ModalOptions,
   PaymentRequest,
   PermissionAnswer,
-  PictureLayer,
+  DrawLayer,
   Platform,
   PlatformName,
   PushMessage,
@@ -136,7 +136,7 @@ export interface FakeControls {
   /** Scans asked for, in order (with their options). */
   scans: { onlyFromCamera?: boolean }[]
   /** Image picks asked for, in order. */
-  imagePicks: { count?: number; sourceType?: ('album' | 'camera')[] }[]
+  imagePicks: { count?: number; sourceType?: ('album' | 'camera')[]; sizeType?: ('original' | 'compressed')[] }[]
   /** Sizes in bytes of picked images by path; 1024 for a path not listed. */
   imageSizes: Record<string, number>
   // drawing
@@ -149,5 +149,5 @@ export interface FakeControls {
   /** QR codes drawn, in order, with the file each was answered as. */
   qrCodes: { text: string; size: number; margin: number; path: string }[]
   /** Pictures exported from a drawing surface, in order, with the file each was answered as. */
-  drawings: { width: number; height: number; layers: PictureLayer[]; path: string }[]
+  drawings: { width: number; height: number; layers: DrawLayer[]; path: string }[]
 }

@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { DemoReply, DemoRequest } from '../http.ts'
+import type { Backend } from '../main.ts'
+import { createDemoState, SEED_TOKENS } from '../seed.ts'
+import { tvrnBackend } from '../tvrn.ts'
+import { FREE_CABINETS } from './stores.ts'
+
+let backend: Backend
+const T = SEED_TOKENS.tvrn
+
+function call(method: 'GET' | 'POST', path: string, token: string, data: Record<string, unknown> = {}) {
+  const req: DemoRequest =
+    method === 'GET'
+      ? {
+          method,
+          path,
+          query: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])),
+          body: {},
+          files: [],
+          headers: { token },
+        }
+      : { method, path, query: {}, body: data, files: [], headers: { token } }
+  const reply = backend(req) as DemoReply & { json: { code: string; msg: string; data: any } }
+  return reply.json
+}
+
+beforeEach(() => {
+  backend = tvrnBackend(createDemoState())
+})
+
+const list = (path: string, token: string, extra: Record<string, unknown> = {}) =>
+  call('GET', path, token, { searchTag: '', page: 1, rows: 10, ...extra }).data
+
+const store = (sn: string) => ({
+  storeName: '演示新店',
+  storeRegionCode: '江苏省南京市',
+  storeAddress: '新街口1号',
+  storeTypeCode: '咖啡店',
+  storePersonName: '钱店长',
+  contactNumber: '13900001111',
+  storeStartDate: '09:00',
+  storeEndDate: '21:00',
+  storeImage: '/api/tvrn/upload/files/1',
+  storeLongitude: 118.78,
+  storeLatitude: 32.04,
+  storeChargeRuleList: [
+    { powerBankType: 'FAST', billType: 'HOUR', unitPrice: '2', dailyCapValue: '20', freeDuration: '0' },
+  ],
+  configList: [{ dividendMethod: 'ORDER_RATIO', shareRatio: 40, allocationRatio: '', postingTime: 1 }],
+  deviceBelongList: [{ sn, putUrlText: '门口', putUrl: '/api/tvrn/upload/files/2' }],
+})
+
+describe('demo stores', () => {
+  it('lists each role its own stores, ten a page, with the rule and the cabinets standing in them', () => {
+    const promoter = list('/store/tokerStoreList', T.promoter)
+    expect([promoter.totalCount, promoter.totalPage, promoter.list.length]).toEqual([12, 2, 10])
+    expect(list('/store/tokerStoreList', T.employee).totalCount).toBe(2)
+    expect(list('/store/cityStoreList', T.city).totalCount).toBe(14)
+    expect(list('/store/partnerStoreList', T.partner).totalCount).toBe(12)
+    expect(promoter.list[0]).toMatchObject({
+      storeChargeRuleList: [{ powerBankType: 'FAST' }],
+      deviceBelongList: expect.any(Array),
+    })
+    expect(
+      list('/store/cityStoreList', T.city, { searchTag: '13912345613' }).list.map((s: any) => s.storeName),
+    ).toEqual(['星光剧场'])
+  })
+
+  it('a new store binds a free cabinet, which then stands in it and has an install record; an installed one is refused', () => {
+    const merchant = call('GET', '/merchant/searchMerchant', T.promoter, { searchTag: '老街' }).data[0]
+    const sn = FREE_CABINETS[0]
+    expect(
+      call('POST', '/store/createStore', T.promoter, { store: { ...store(sn), merchantId: merchant.merchantId } }).code,
+    ).toBe('1')
+    expect(list('/store/tokerStoreList', T.promoter).list[0]).toMatchObject({
+      storeName: '演示新店',
+      deviceBelongList: [{ sn }],
+    })
+    expect(list('/installSnUserInfo/list', T.promoter, { sn, status: '' }).list).toMatchObject([
+      { sn, storeName: '演示新店', merchantName: '老街餐饮' },
+    ])
+    const again = call('POST', '/materialSn/deploy', T.promoter, { sn, putUrlText: '门口', putUrl: 'x', storeId: 1 })
+    expect(again).toMatchObject({ code: '0', msg: `设备${sn}已装机` })
+  })
+
+  it('the install wizard creates the merchant, its store and its cabinets', () => {
+    const merchant = {
+      merchantName: '演示商家',
+      contact: '钱老板',
+      merchantPhone: '13900002222',
+      merchantArea: '南京',
+      detailAddress: '新街口',
+    }
+    const both = {
+      ...store(FREE_CABINETS[1]),
+      deviceBelongList: [...store(FREE_CABINETS[1]).deviceBelongList, ...store(FREE_CABINETS[2]).deviceBelongList],
+    }
+    expect(call('POST', '/merchant/addMerchant', T.city, { merchant, store: both }).code).toBe('1')
+    expect(list('/store/cityStoreList', T.city).list[0].deviceBelongList).toHaveLength(2)
+    expect(call('GET', '/merchant/searchMerchant', T.city, { searchTag: '演示' }).data).toHaveLength(1)
+  })
+
+  it('only the city centre deletes stores, and their cabinets become free again', () => {
+    const first = list('/store/cityStoreList', T.city).list[0]
+    expect(call('GET', '/store/delStore', T.promoter, { storeId: first.storeId }).code).toBe('0')
+    expect(call('GET', '/store/delStore', T.city, { storeId: first.storeId }).code).toBe('1')
+    expect(list('/store/cityStoreList', T.city).totalCount).toBe(13)
+    const sn = first.deviceBelongList[0].sn
+    const other = list('/store/cityStoreList', T.city).list[0].storeId
+    expect(
+      call('POST', '/materialSn/deploy', T.city, { sn, putUrlText: '门口', putUrl: 'x', storeId: other }).code,
+    ).toBe('1')
+  })
+})

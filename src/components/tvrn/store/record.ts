@@ -1,0 +1,138 @@
+// The store record on the store pages: the template a new store starts from, the billing unit and the
+// checks of the forms, the charging rule as the detail pages show it, and the passing of a store from
+// page to page as JSON in the query.
+//
+//   newStore()                         the add-store template (newStore(false): without `merchantId`)
+//   storeLink(path, 'storeDetail', r)  the page path with the record in its query
+//   storeFromQuery(query.storeDetail)  the record again, or null for a value that is none
+import type { ChargeRule, Placement, SplitSetting, StoreRecord } from '@/api/tvrn/store'
+import { storeOf } from '@/api/tvrn/store'
+import { isBlank, type Check } from '@/util/checks'
+import { parseJson, withQuery } from '@/util/query'
+import { isRecord } from '@/util/read'
+
+export function newChargeRule(): ChargeRule {
+  return { powerBankType: 'FAST', billType: 'HALF_HOUR', freeDuration: '', dailyCapValue: '', unitPrice: '' }
+}
+
+export function newSplitSetting(): SplitSetting {
+  return { dividendMethod: 'ORDER_RATIO', shareRatio: 40, allocationRatio: '', postingTime: 1 }
+}
+
+export function newPlacement(): Placement {
+  return { sn: '', putUrlText: '', putUrl: '' }
+}
+
+/** A new store: every text empty, one charging rule, one split setting and one empty placement;
+ *  `withMerchant` false leaves out `merchantId` (the install wizard creates the merchant as well). */
+export function newStore(withMerchant = true): StoreRecord {
+  return {
+    ...(withMerchant ? { merchantId: '' } : {}),
+    storeName: '',
+    storeRegionCode: '',
+    storeAddress: '',
+    storeTypeCode: '',
+    storePersonName: '',
+    contactNumber: '',
+    storeStartDate: '',
+    storeEndDate: '',
+    storeImage: '',
+    storeLongitude: '',
+    storeLatitude: '',
+    storeChargeRuleList: [newChargeRule()],
+    configList: [newSplitSetting()],
+    deviceBelongList: [newPlacement()],
+  }
+}
+
+// ---------------------------------------------------------------- billing unit
+
+/** The billing-unit marker of a form: 0 "30分钟制", 1 "1小时制". */
+export type BillMarker = 0 | 1
+
+export const BILL_CHOICES: readonly { value: BillMarker; label: string; billType: string }[] = [
+  { value: 0, label: '30分钟制', billType: 'HALF_HOUR' },
+  { value: 1, label: '1小时制', billType: 'HOUR' },
+]
+
+/** The marker of a rule: 1 for "HOUR", 0 for anything else (a rule without a unit included). */
+export function billMarker(rule: Pick<ChargeRule, 'billType'>): BillMarker {
+  return rule.billType === 'HOUR' ? 1 : 0
+}
+
+/** The billing unit a marker chooses. */
+export function billTypeOf(marker: BillMarker): string {
+  return BILL_CHOICES[marker].billType
+}
+
+/** The unit a price is per, on the detail pages: "小时" for "HOUR", "30分钟" for any other value. */
+export function billUnitText(billType: unknown): string {
+  return billType === 'HOUR' ? '小时' : '30分钟'
+}
+
+/** The charging rule as the store detail pages show it, one line each. */
+export function chargeRuleLines(rule: ChargeRule): [string, string, string] {
+  return [
+    `免费时长：${rule.freeDuration} 分钟`,
+    `计费单价： ${rule.unitPrice} 元/${billUnitText(rule.billType)}`,
+    `日封顶：${rule.dailyCapValue} 元`,
+  ]
+}
+
+// ---------------------------------------------------------------- checks
+
+// Only a field that holds nothing fails: a typed "0" or a text of blanks passes.
+
+/** The charging rule, on every form that takes one. */
+export const CHARGE_RULE_CHECKS: readonly Check<ChargeRule>[] = [
+  [(r) => isBlank(r.unitPrice), '请输入计费单价'],
+  [(r) => isBlank(r.dailyCapValue), '请输入日封顶值'],
+  [(r) => isBlank(r.freeDuration), '请输入免费时长'],
+]
+
+/** The store's own information, in the order of the store forms. */
+export const STORE_CHECKS: readonly Check<StoreRecord>[] = [
+  [(s) => isBlank(s.storeName), '请输入门店名称'],
+  [(s) => isBlank(s.storeRegionCode), '请输入门店区域'],
+  [(s) => isBlank(s.storeLongitude) || isBlank(s.storeLatitude), '请点击获取经纬度'],
+  [(s) => isBlank(s.storeAddress), '请输入详细地址'],
+  [(s) => isBlank(s.storePersonName), '请输入门店联系人'],
+  [(s) => isBlank(s.contactNumber), '请输入联系电话'],
+  [(s) => isBlank(s.storeStartDate), '请选择门店营业开始时间'],
+  [(s) => isBlank(s.storeEndDate), '请选择门店营业结束时间'],
+  [(s) => isBlank(s.storeTypeCode), '请输入门店类型'],
+  [(s) => isBlank(s.storeImage), '请上传门店照片'],
+]
+
+/** A cabinet placement: its SN, where it stands and at least one stored photo. */
+export const PLACEMENT_CHECKS: readonly Check<Placement>[] = [
+  [(p) => isBlank(p.sn), '请输入SN'],
+  [(p) => isBlank(p.putUrlText), '请填写摆放位置'],
+  [(p) => isBlank(p.putUrl) || (Array.isArray(p.putUrl) && p.putUrl.length === 0), '请上传图片'],
+]
+
+/** Shown while a placement photo is still being sent: the form waits for every photo. */
+export const PHOTOS_PENDING = '图片上传中，请稍后'
+
+// ---------------------------------------------------------------- passing between pages
+
+/** Page keys that carry a whole store record. */
+export type StoreQueryKey = 'storeDetail' | 'storeInfo'
+
+/** The page path with the record in its query under `key`, as one URI-encoded JSON text (so "&",
+ *  "=", "?" or "#" in its texts survive), beside any further query values. */
+export function storeLink(
+  path: string,
+  key: StoreQueryKey,
+  record: StoreRecord,
+  more: Record<string, string | number> = {},
+): string {
+  return withQuery(path, { [key]: record, ...more })
+}
+
+/** The record of a raw query value: decoded once, parsed and read defensively; null when the value
+ *  is absent, malformed or no record, so that the page shows its empty state instead. */
+export function storeFromQuery(raw: string | null | undefined): StoreRecord | null {
+  const value = parseJson(raw, isRecord)
+  return value === null ? null : storeOf(value)
+}
