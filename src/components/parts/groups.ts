@@ -21,7 +21,7 @@ export type FormRow =
   | { kind: 'pictures'; label: string; slots: readonly PictureSlot[]; note?: string; agreement?: boolean }
   | { kind: 'input'; label: string; field: string; max: number; placeholder: string; mask?: Masking }
   | { kind: 'validity'; label: string; validity: Validity }
-  | { kind: 'choice'; label: string; choice: keyof Choices; options: readonly (readonly [0 | 1, string])[] }
+  | { kind: 'choice'; label: string; choice: keyof Choices; options: readonly { value: 0 | 1; label: string }[] }
   | { kind: 'picker'; label: string; picker: PickerName; placeholder: string }
 
 export type GroupRow = FormRow & { when?: Block }
@@ -86,8 +86,8 @@ export const FORM_GROUPS: readonly FormGroup[] = [
         label: '商户注册类型：',
         choice: 'registerType',
         options: [
-          [0, '小微个人'],
-          [1, '企业'],
+          { value: 0, label: '小微个人' },
+          { value: 1, label: '企业' },
         ],
       },
       picture('上传营业执照照片：', OCR.licence, undefined, 'businessLicenceUrl', { when: 'licence' }),
@@ -113,8 +113,8 @@ export const FORM_GROUPS: readonly FormGroup[] = [
         label: '结算账户类型：',
         choice: 'accountType',
         options: [
-          [0, '对公'],
-          [1, '对私'],
+          { value: 0, label: '对公' },
+          { value: 1, label: '对私' },
         ],
         when: 'accountChoice',
       },
@@ -123,8 +123,8 @@ export const FORM_GROUPS: readonly FormGroup[] = [
         label: '是否法人进件：',
         choice: 'legalType',
         options: [
-          [0, '是'],
-          [1, '否'],
+          { value: 0, label: '是' },
+          { value: 1, label: '否' },
         ],
         when: 'legalChoice',
       },
