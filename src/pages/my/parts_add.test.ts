@@ -37,6 +37,13 @@ async function choose(app: TestApp, group: string, option: string): Promise<void
   await app.tap(`[role="radiogroup"][aria-label="${group}"] [role="radio"]:nth-child(${button + 1})`)
 }
 
+/** Types a trading name, the one field "保存" asks for, saves, and answers the body posted. */
+async function saved(app: TestApp): Promise<Record<string, unknown>> {
+  await app.type('input[name="merName"]', '张三小吃')
+  await app.tap('保存')
+  return lastBody(app, SAVE)
+}
+
 const yearsOffered = (app: TestApp): string[] => {
   const years = wheels(app)[0] ?? []
   return [years[0], years[years.length - 1]]
@@ -85,9 +92,7 @@ describe('new merchant application: opening', () => {
 
   it('a save sends the whole new record with its start values, the position and the codes', async () => {
     const app = await open()
-    await app.type('input[name="merName"]', '张三小吃')
-    await app.tap('保存')
-    const sent = lastBody(app, SAVE)
+    const sent = await saved(app)
     expect(sent).toMatchObject({
       merName: '张三小吃',
       larIdType: '01',
@@ -113,9 +118,7 @@ describe('new merchant application: opening', () => {
         fake.controls.location = null
       },
     })
-    await app.type('input[name="merName"]', '张三小吃')
-    await app.tap('保存')
-    expect(lastBody(app, SAVE)).toMatchObject({ latitude: '', longtude: '' })
+    expect(await saved(app)).toMatchObject({ latitude: '', longtude: '' })
     expect(app.toasts()).toEqual([])
   })
 })
@@ -138,9 +141,7 @@ describe('new merchant application: product and category', () => {
     expect(pickerText(app, 'category')).toBe('微信餐饮-小吃')
     await app.tap('保存')
     expect(app.lastToast()).toBe('请输入商户经营名称在进行保存')
-    await app.type('input[name="merName"]', '张三小吃')
-    await app.tap('保存')
-    expect(lastBody(app, SAVE)).toMatchObject({ busiCode: 'WECHAT_PAY', mcc: '5813', mccName: '微信餐饮-小吃' })
+    expect(await saved(app)).toMatchObject({ busiCode: 'WECHAT_PAY', mcc: '5813', mccName: '微信餐饮-小吃' })
   })
 
   it('another product empties the shown category; the record keeps its code until a new one is confirmed', async () => {
@@ -150,9 +151,7 @@ describe('new merchant application: product and category', () => {
     await pick(app, 'product', [0])
     expect(pickerText(app, 'category')).toBe('请选择经营类型')
     expect(app.requests(CATEGORY).at(-2)?.query).toEqual({ businessScene: '1', code: '' })
-    await app.type('input[name="merName"]', '张三小吃')
-    await app.tap('保存')
-    expect(lastBody(app, SAVE)).toMatchObject({ busiCode: 'CARD', mcc: '5813', mccName: '' })
+    expect(await saved(app)).toMatchObject({ busiCode: 'CARD', mcc: '5813', mccName: '' })
   })
 
   it('turning the left column loads its second level; "取消" changes nothing', async () => {
@@ -201,9 +200,7 @@ describe('new merchant application: regions', () => {
     expect(wheels(app).slice(1)).toEqual([['南京市'], ['玄武区']])
     await app.tap('确定')
     expect(pickerText(app, 'region')).toBe('江苏省-南京市-玄武区')
-    await app.type('input[name="merName"]', '张三小吃')
-    await app.tap('保存')
-    expect(lastBody(app, SAVE)).toMatchObject({
+    expect(await saved(app)).toMatchObject({
       provinceCode: '32',
       cityCode: '3201',
       countyCode: '320102',
@@ -240,9 +237,7 @@ describe('new merchant application: regions', () => {
     await app.tap('搜索')
     await app.tap('确定')
     expect(pickerText(app, 'branch')).toBe('3302高新支行')
-    await app.type('input[name="merName"]', '张三小吃')
-    await app.tap('保存')
-    expect(lastBody(app, SAVE)).toMatchObject({
+    expect(await saved(app)).toMatchObject({
       settleProvinceCode: '33',
       settleProvinceName: '浙江省',
       settleCityCode: '3302',
@@ -265,9 +260,7 @@ describe('new merchant application: regions', () => {
     await app.tap('[data-picker="branch"]')
     expect((app.find('input[placeholder="请输入开户支行"]') as HTMLInputElement).value).toBe('')
     await app.tap('取消')
-    await app.type('input[name="merName"]', '张三小吃')
-    await app.tap('保存')
-    expect(lastBody(app, SAVE)).toMatchObject({
+    expect(await saved(app)).toMatchObject({
       settleCityCode: '3302',
       openningBankName: '',
       openningBankCode: '',
@@ -464,9 +457,7 @@ describe('new merchant application: pictures and dates', () => {
     await app.tap('[data-mark="idCardCheckboxType"]')
     expect(app.find('[data-date="larIdCardStart"]')?.textContent?.trim()).toBe('2027-01-01')
     expect(app.find('[data-date="larIdCardEnd"]')).toBeNull()
-    await app.type('input[name="merName"]', '张三小吃')
-    await app.tap('保存')
-    expect(lastBody(app, SAVE)).toMatchObject({ larIdCardStart: '2027-01-01', larIdCardEnd: '9999-12-31' })
+    expect(await saved(app)).toMatchObject({ larIdCardStart: '2027-01-01', larIdCardEnd: '9999-12-31' })
   })
 })
 
@@ -535,9 +526,7 @@ describe('new merchant application: save and submit', () => {
     await app.tap('提交')
     expect(app.lastToast()).toBe('请输入联系人邮箱')
     expect(app.requests(APPLY)).toEqual([])
-    await app.type('input[name="merName"]', '张三小吃')
-    await app.tap('保存')
-    expect(lastBody(app, SAVE)).toMatchObject({ merType: 'TP_MERCHANT', accountType: '57' })
+    expect(await saved(app)).toMatchObject({ merType: 'TP_MERCHANT', accountType: '57' })
   })
 
   it('a complete micro application is submitted, confirmed and left', async () => {
