@@ -24,6 +24,9 @@ import { stockRoutes } from './main/stock.ts'
 import { terminalRoutes } from './main/terminal.ts'
 import { claimRoutes } from './main/claim.ts'
 import { rightsRoutes } from './main/rights.ts'
+import { merchantRoutes } from './main/merchants.ts'
+import { teamRoutes } from './main/team.ts'
+import { makerRoutes } from './main/maker.ts'
 import { shopRoutes } from './main/shop.ts'
 import { rewardRoutes } from './main/reward.ts'
 import { campaignRoutes } from './main/campaign.ts'
@@ -57,6 +60,9 @@ export const mainRoutes: MainRoute[] = [
   ...terminalRoutes,
   ...claimRoutes,
   ...rightsRoutes,
+  ...merchantRoutes,
+  ...teamRoutes,
+  ...makerRoutes,
   ...shopRoutes,
   ...rewardRoutes,
   ...campaignRoutes,

@@ -488,6 +488,33 @@ function tvrnLogo(): string {
   )
 }
 
+/** The authorisation letter's template, 290 by 522 units at half scale: the app writes the name after
+ *  "兹授权" and the role label after "身份"; the blanks are left for them. */
+function tvrnLetter(): string {
+  const dark = '#5a3b12'
+  const line = (y: number, from: number) =>
+    `<line x1="${from}" y1="${y + 10}" x2="510" y2="${y + 10}" stroke="${dark}" stroke-width="2" opacity=".5"/>`
+  return svg(
+    580,
+    1044,
+    `<rect width="580" height="1044" fill="#fffaf0"/><rect x="20" y="20" width="540" height="1004" rx="12" fill="none" stroke="url(#g)" stroke-width="10"/>` +
+      `<rect x="40" y="40" width="500" height="964" rx="8" fill="none" stroke="#e3c27a" stroke-width="2"/>` +
+      text(290, 200, '授 权 书', { size: 64, fill: dark, anchor: 'middle', weight: 700 }) +
+      text(290, 262, 'CERTIFICATE OF AUTHORIZATION', { size: 20, fill: '#b08a3e', anchor: 'middle' }) +
+      text(240, 438, '兹授权', { size: 30, fill: dark }) +
+      line(438, 340) +
+      text(170, 602, '身份', { size: 30, fill: dark }) +
+      line(602, 240) +
+      text(84, 700, '为 Tavren 共享充电合作伙伴，在授权', { size: 24, fill: dark }) +
+      text(84, 744, '范围内开展门店拓展、设备铺设与运营', { size: 24, fill: dark }) +
+      text(84, 788, '服务。本授权书仅限本人使用。', { size: 24, fill: dark }) +
+      `<circle cx="430" cy="900" r="74" fill="none" stroke="#d5191a" stroke-width="5" opacity=".85"/>` +
+      text(430, 890, 'Tavren', { size: 26, fill: '#d5191a', anchor: 'middle', weight: 700 }) +
+      text(430, 926, '授权专用章', { size: 20, fill: '#d5191a', anchor: 'middle' }),
+    ['#f5d27a', '#c8962e'],
+  )
+}
+
 /** The charging cabinet of the partner pack: six slots, five holding a power bank. */
 function cabinet(w: number, h: number, caption: string): string {
   const x = w / 2 - 90
@@ -547,6 +574,22 @@ export function tvrnDrawnPicture(path: string): string | null {
   }
   if (path === '/id-front.png' || path === '/id-back.png')
     return identityCard(path === '/id-front.png' ? 'front' : 'back')
+  if (path === '/tvrn_auth.png') return tvrnLetter()
+  if (path === '/policy/platform.png') {
+    return tablePoster(
+      BLUE,
+      '平台政策',
+      'Tavren 共享充电合作政策',
+      [
+        ['合伙人设备分润', '订单金额30%'],
+        ['拓客装机补贴', '最高260元/台'],
+        ['推荐合伙人奖励', '首单金额5%'],
+        ['城市服务中心分润', '区域订单3%'],
+        ['提现到账', '审核后1-3个工作日'],
+      ],
+      '以上政策以平台最新公告为准',
+    )
+  }
   if (path === '/policy/toker.png') {
     return tablePoster(
       ORANGE,

@@ -10,6 +10,9 @@ import { tvrnHomeRoutes } from './tvrn/home.ts'
 import { tvrnSettlementRoutes } from './tvrn/settlement.ts'
 import { INVALID_SESSION_CODE, INVALID_SESSION_MSG, type TvrnRoute } from './tvrn/kit.ts'
 import { tvrnUploadRoutes } from './tvrn/upload.ts'
+import { tvrnWalletRoutes } from './tvrn/wallet.ts'
+import { tvrnEmployeeRoutes } from './tvrn/employee.ts'
+import { tvrnPolicyRoutes } from './tvrn/policy.ts'
 import { tvrnSignInRoutes } from './tvrn/signin.ts'
 import { tvrnPackRoutes } from './tvrn/pack.ts'
 import { tvrnGradeRoutes } from './tvrn/grade.ts'
@@ -27,6 +30,9 @@ export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnHomeRoutes,
   ...tvrnApplyRoutes,
   ...tvrnSettlementRoutes,
+  ...tvrnWalletRoutes,
+  ...tvrnEmployeeRoutes,
+  ...tvrnPolicyRoutes,
   ...tvrnPackRoutes,
   ...tvrnGradeRoutes,
   ...tvrnFiguresRoutes,

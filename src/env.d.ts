@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_TVRN_CONTACT_PHONE?: string
   readonly VITE_TVRN_INVITE_URL?: string
   readonly VITE_FILING_NUMBER?: string
+  readonly VITE_TVRN_FILING_NUMBER?: string
   readonly VITE_STORE_CHANNEL?: string
   readonly VITE_APP_VERSION?: string
   readonly VITE_AES_KEY?: string

@@ -156,6 +156,9 @@ export function stockOf(user: MainAccount): Stock {
   return s
 }
 
+/** How many terminals the account holds. */
+export const stockCountOf = (user: MainAccount): number => stockOf(user).terminals.length
+
 function stockRow(t: Terminal) {
   return {
     materialSn: t.sn,

@@ -155,6 +155,21 @@ function findTerminal({ req, user }: SessionContext, key: 'id' | 'termId'): Term
   return terminalsOf(user).find((t) => t.id === id)
 }
 
+/** A terminal whose fee the account may pay: its own, or one of a merchant it brought in. */
+function findPayable(ctx: SessionContext): Terminal | undefined {
+  const id = Number(params(ctx.req).termId)
+  const { state, user } = ctx
+  const invited = state.main.accounts.filter(
+    (a) => a.userId !== user.userId && a.mobile !== '' && a.parentPhone === user.mobile,
+  )
+  return [user, ...invited].flatMap(terminalsOf).find((t) => t.id === id)
+}
+
+/** A merchant's terminals with their fees, for the partner's merchant pages. */
+export function feeTerminalsOf(user: MainAccount) {
+  return terminalsOf(user).map((t) => ({ ...row(t), mercCode: t.mercCode, mercName: t.mercName, addTime: t.addTime }))
+}
+
 const NO_TERMINAL = '终端不存在'
 
 export const terminalRoutes: MainRoute[] = [
@@ -187,7 +202,7 @@ export const terminalRoutes: MainRoute[] = [
   }),
 
   session('GET', '/mobile/merchant/terminal/pledge/prepay', (ctx) => {
-    const t = findTerminal(ctx, 'termId')
+    const t = findPayable(ctx)
     if (!t) return refuse(NO_TERMINAL)
     if (t.pledgeStatus !== 0) return refuse('该终端服务费已缴纳')
     const payType = Number(params(ctx.req).payType)
@@ -199,7 +214,7 @@ export const terminalRoutes: MainRoute[] = [
   }),
 
   session('GET', '/mobile/merchant/terminal/pledge/status', (ctx) => {
-    const t = findTerminal(ctx, 'termId')
+    const t = findPayable(ctx)
     if (!t) return refuse(NO_TERMINAL)
     if (t.pledgeStatus === 0 && t.orders.some((o) => isPaid(ctx.state, tradeOf(o)))) {
       t.pledgeStatus = 1

@@ -2,18 +2,12 @@
 // account beside the seeded records, so every fresh demo state starts from the seed: the signed partner
 // has two cards, a balance and records in the three review states; a withdrawal lowers the balance and
 // waits for review.
+import { addCard, cardOf, cents, count, makeDefault, newCard, withoutCard, type Card } from '../cards.ts'
 import { params } from '../http.ts'
 import type { MainAccount } from '../seed.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
 import { signingOf } from './myTabs.ts'
 import { pointsOf } from './shop.ts'
-
-interface Card {
-  id: number
-  bankName: string
-  bankAccount: string
-  isDefault: 0 | 1
-}
 
 interface Withdrawal {
   addTime: string
@@ -54,8 +48,6 @@ function daysAgo(n: number, hour: number, now = new Date()): string {
   return timeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - n, hour, 12, 30))
 }
 
-let nextCardId = 100
-
 function seedWallet(user: MainAccount): Wallet {
   if (user.userId !== 1003) return { remain: user.userLevel > 0 ? 86_420 : 12_850, paid: 0, cards: [], records: [] }
   const record = (n: number, total: number, status: Withdrawal['status'], traceMsg = '') => ({
@@ -68,10 +60,7 @@ function seedWallet(user: MainAccount): Wallet {
   return {
     remain: 325_680,
     paid: 120_000,
-    cards: [
-      { id: nextCardId++, bankName: '中国工商银行', bankAccount: '6222020200112233445', isDefault: 1 },
-      { id: nextCardId++, bankName: '招商银行', bankAccount: '6225880137650088', isDefault: 0 },
-    ],
+    cards: [newCard('中国工商银行', '6222020200112233445', 1), newCard('招商银行', '6225880137650088')],
     records: [
       record(1, 50_000, 0),
       record(3, 20_000, 0),
@@ -99,23 +88,6 @@ function cardDesc(card: Card): string {
   return `${card.bankName}(尾号${card.bankAccount.slice(-4)})`
 }
 
-/** A positive whole number from a query text, else the fallback. */
-function count(text: string | undefined, fallback: number): number {
-  const n = Number(text)
-  return Number.isInteger(n) && n > 0 ? n : fallback
-}
-
-/** Cents of an amount text with at most two decimals, else null. */
-function cents(text: string | undefined): number | null {
-  const s = (text ?? '').trim()
-  if (!/^(\d+\.?\d{0,2}|\.\d{1,2})$/.test(s)) return null
-  return Math.round(Number(s) * 100)
-}
-
-function cardOf(w: Wallet, id: string | undefined): Card | undefined {
-  return w.cards.find((c) => String(c.id) === String(id ?? ''))
-}
-
 export const walletRoutes: MainRoute[] = [
   session('GET', '/mobile/account/remain', ({ user }) => {
     const w = walletOf(user)
@@ -128,7 +100,7 @@ export const walletRoutes: MainRoute[] = [
     const p = params(req)
     const w = walletOf(user)
     if (!signingOf(user)) return refuse('请先进行签约认证')
-    if (!cardOf(w, p.cardId)) return refuse('请选择提现卡')
+    if (!cardOf(w.cards, p.cardId)) return refuse('请选择提现卡')
     const amount = cents(p.totalAmount)
     if (amount === null || amount <= 0) return refuse('请输入正确的提现金额')
     if (amount < OUT_SETTING.minAmount * 100) return refuse(`单笔提现金额不可低于${OUT_SETTING.minAmount}元`)
@@ -167,18 +139,17 @@ export const walletRoutes: MainRoute[] = [
 
   session('GET', '/mobile/lsy/card/default', ({ req, user }) => {
     const w = walletOf(user)
-    const card = cardOf(w, params(req).id)
+    const card = cardOf(w.cards, params(req).id)
     if (!card) return refuse('银行卡不存在')
-    for (const c of w.cards) c.isDefault = c === card ? 1 : 0
+    makeDefault(w.cards, card)
     return ok()
   }),
 
   session('GET', '/mobile/lsy/card/remove', ({ req, user }) => {
     const w = walletOf(user)
-    const card = cardOf(w, params(req).id)
+    const card = cardOf(w.cards, params(req).id)
     if (!card) return refuse('银行卡不存在')
-    w.cards = w.cards.filter((c) => c !== card)
-    if (card.isDefault === 1 && w.cards[0]) w.cards[0].isDefault = 1
+    w.cards = withoutCard(w.cards, card)
     return ok()
   }),
 
@@ -186,12 +157,7 @@ export const walletRoutes: MainRoute[] = [
     const p = params(req)
     const w = walletOf(user)
     if (!signingOf(user)) return refuse('请先进行签约认证')
-    const bankName = (p.bankName ?? '').trim()
-    const bankAccount = (p.bankAccount ?? '').replace(/\s+/g, '')
-    if (bankName === '') return refuse('请输入银行名称')
-    if (!/^\d{12,19}$/.test(bankAccount)) return refuse('银行卡号有误，请核对后重新输入')
-    if (w.cards.some((c) => c.bankAccount === bankAccount)) return refuse('该银行卡已添加')
-    w.cards.push({ id: nextCardId++, bankName, bankAccount, isDefault: w.cards.length === 0 ? 1 : 0 })
-    return ok()
+    const refused = addCard(w.cards, p.bankName, p.bankAccount)
+    return refused === null ? ok() : refuse(refused)
   }),
 ]

@@ -1,6 +1,7 @@
 // What the Tavren backend's endpoint files build on: the envelope, the session rule and the route shape.
 import type { DemoReply, DemoRequest, Method } from '../http.ts'
 import type { DemoState, TvrnAccount } from '../seed.ts'
+import { count } from '../cards.ts'
 
 /** Where the Tavren picture host is mounted: uploaded photos are answered as addresses below it. */
 export const TVRN_PICTURES = '/api/tvrn/upload'
@@ -58,5 +59,19 @@ export function tvrnUserRecord(a: TvrnAccount): Record<string, unknown> {
     inviteCode: a.inviteCode,
     parentName: a.parentName,
     parentPhone: a.parentPhone,
+  }
+}
+
+/** One page of `all` in Tavren list paging: `page` (from 1) and `rows` (10, at most 100) of the request. */
+export function listPage<T>(
+  all: readonly T[],
+  q: Record<string, string>,
+): { totalCount: number; totalPage: number; list: T[] } {
+  const at = count(q.page, 1, 10_000)
+  const rows = count(q.rows, 10, 100)
+  return {
+    totalCount: all.length,
+    totalPage: Math.ceil(all.length / rows),
+    list: all.slice((at - 1) * rows, at * rows),
   }
 }

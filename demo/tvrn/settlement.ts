@@ -38,6 +38,11 @@ function settlementOf(user: TvrnAccount): Settlement | null {
   return first
 }
 
+/** Whether the account has signed (withdrawals and cards wait for it). */
+export function hasSigned(user: TvrnAccount): boolean {
+  return settlementOf(user) !== null
+}
+
 const FIELDS = ['name', 'idNumber', 'mobile', 'idCardTopImg', 'idCardBackImg', 'bankName', 'bankAccount'] as const
 
 export const tvrnSettlementRoutes: TvrnRoute[] = [

@@ -14,6 +14,7 @@
 //   pages/merchantEnd/terminal/index     pledge    termId     close the fee pop-up, read the list again
 //   pages/merchantEnd/terminal/details   pledge    termId     close the fee pop-up, read the detail again
 //   pages/merchantEnd/index/upgrade      member    (none)     switch to pages/agent/index/index
+//   pages/index/seller                   pledge    termId     close the fee pop-up, read page 1 again
 //
 // A caller runs its own guards first (the fee pop-ups and the upgrade page refuse pay choice 0 with
 // "请选择支付方式"), then:
@@ -47,6 +48,8 @@ export interface PaymentRun {
   onLevel?: (levelData: PayStatus) => void
   /** The caller's continuation, once "您已支付成功" is closed. */
   onPaid: () => void
+  /** Confirm colour of the step's dialogs, where the page gives one. */
+  confirmColor?: string
 }
 
 export interface Payment {
@@ -90,8 +93,8 @@ function endsQuietly(err: unknown): boolean {
   return err === REFUSED || isNetworkFailure(err)
 }
 
-function notice(content: string): Promise<unknown> {
-  return ui.showModal({ title: '提示', content, showCancel: false })
+function notice(content: string, confirmColor?: string): Promise<unknown> {
+  return ui.showModal({ title: '提示', content, showCancel: false, ...(confirmColor ? { confirmColor } : {}) })
 }
 
 /** Hands the order string to the sheet; answers whether the sheet reports it paid (a failed or left
@@ -105,8 +108,8 @@ export function payThroughSheet(provider: PayProvider, orderInfo: string, amount
 }
 
 /** "提示" / "支付失败，请重新付款" with its one button; settles when it is closed. */
-export function showPayFailed(): Promise<unknown> {
-  return notice(PAY_FAILED_TEXT)
+export function showPayFailed(confirmColor?: string): Promise<unknown> {
+  return notice(PAY_FAILED_TEXT, confirmColor)
 }
 
 export function usePayment(): Payment {
@@ -118,7 +121,7 @@ export function usePayment(): Payment {
       run.onLevel(status)
       return
     }
-    await notice(PAID_TEXT)
+    await notice(PAID_TEXT, run.confirmColor)
     // the continuation may start something new: the step is over
     submit.release()
     run.onPaid()
@@ -145,7 +148,7 @@ export function usePayment(): Payment {
         }
         if (!(await payThroughSheet(provider, answer.orderInfo, run.amount))) {
           ui.hideLoading()
-          await showPayFailed()
+          await showPayFailed(run.confirmColor)
           return
         }
       }

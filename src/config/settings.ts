@@ -31,6 +31,8 @@ export const settings = {
    *  scheme and host followed by /wx/?code= (the app's own host when the base URL is a bare path). */
   tvrnInviteUrl: setting(env.VITE_TVRN_INVITE_URL, inviteUrlOf(tvrnBaseUrl)),
   filingNumber: setting(env.VITE_FILING_NUMBER, ''),
+  /** The operator's filing number for the Tavren service (the Tavren settings); the main one when unset. */
+  tvrnFilingNumber: setting(env.VITE_TVRN_FILING_NUMBER, setting(env.VITE_FILING_NUMBER, '')),
   /** App-store channel sent by the update check. */
   storeChannel: setting(env.VITE_STORE_CHANNEL, 'huawei'),
   appVersion: setting(env.VITE_APP_VERSION, '4.4.3'),

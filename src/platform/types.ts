@@ -254,7 +254,22 @@ export interface PictureLayer {
   height: number
 }
 
-/** A drawing surface that is never shown: pictures are laid on it and it is exported as a picture file. */
+/** A line of text written on a drawing surface: its left end on its baseline at (x, y), in px. */
+export interface TextLayer {
+  text: string
+  x: number
+  y: number
+  /** A CSS font, such as "16px Arial". */
+  font: string
+  /** A CSS colour, such as "#000". */
+  color: string
+}
+
+/** What a drawing surface lays down, in order: a picture or a line of text. */
+export type DrawLayer = PictureLayer | TextLayer
+
+/** A drawing surface that is never shown: pictures and texts are laid on it and it is exported as a
+ *  picture file. */
 export interface Drawing {
   /** Width of the app's window in px (the phone's screen; the app's column on a wide screen). */
   windowWidth(): number
@@ -264,8 +279,8 @@ export interface Drawing {
   /** Draws a QR code of `text` (a relative address counts from the app's own page) `size` px wide with
    *  a quiet zone of `margin` px, and answers the picture file. */
   drawQrCode(opts: { text: string; size: number; margin: number }): Promise<string>
-  /** Lays the pictures in order on a surface of width × height px and answers the exported file. */
-  exportPicture(opts: { width: number; height: number; layers: PictureLayer[] }): Promise<string>
+  /** Lays the layers in order on a surface of width × height px and answers the exported file. */
+  exportPicture(opts: { width: number; height: number; layers: DrawLayer[] }): Promise<string>
 }
 
 // ---------------------------------------------------------------- app lifecycle

@@ -236,20 +236,25 @@ describe('signOutTvrn', () => {
     expect(relaunched).toEqual(['/pages/login/login_staff'])
   })
 
-  it.each<[string, () => HttpReply]>([
-    ['refused', () => reply({ code: 0, msg: '' })],
+  it.each<[string, () => HttpReply, string[]]>([
+    ['refused', () => reply({ code: 0, msg: '会话异常' }), ['会话异常']],
     [
       'lost in transport',
       () => {
         throw new Error('offline')
       },
+      [],
     ],
-  ])('only hides the indicator when the sign-out is %s', async (_, answer) => {
+  ])('signs out on the phone all the same when the sign-out is %s', async (_, answer, toasts) => {
     script({ 'GET /user/logout': answer })
+    globalData().timer.start(vi.fn(), 100)
     expect(await signOutTvrn()).toBe(false)
-    expect(fake.controls.feedback()).toBeNull()
-    fake.controls.advance(1000)
-    expect(store()).toMatchObject({ tvrnToken: 'tv', token: 'main' })
-    expect(relaunched).toEqual([])
+    expect(fake.controls.toasts.map((t) => t.title)).toEqual(toasts)
+    expect(fake.controls.feedback()?.kind).not.toBe('loading')
+    fake.controls.advance(500)
+    expect(store()).toEqual({})
+    expect(globalData().tvrnToken).toBe('')
+    expect(globalData().timer.isActive).toBe(false)
+    expect(relaunched).toEqual(['/pages/login/login_staff'])
   })
 })

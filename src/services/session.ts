@@ -169,22 +169,24 @@ export function signOutMain(): void {
 
 /**
  * The Tavren sign-out: signs out at the Tavren backend under a masked "加载中", shows "退出成功" and after
- * 500 ms stops the Tavren home's refresh, clears the whole store and relaunches the Tavren sign-in page.
- * A refused or failed sign-out only hides the indicator. Answers whether it signed out; always settles.
+ * 500 ms stops the Tavren home's refresh, clears the whole store (the global Tavren token too) and
+ * relaunches the Tavren sign-in page. The phone signs out also when the backend refuses or cannot be
+ * reached (the client has shown why, or nothing for a lost request): a session that cannot be ended
+ * there must not stay on the phone. Answers whether the backend confirmed it; always settles.
  */
 export async function signOutTvrn(): Promise<boolean> {
   ui.showLoading({ title: '加载中', mask: true })
+  let confirmed = true
   try {
     await tvrnUserApi.logout()
   } catch {
-    ui.hideLoading()
-    return false
+    confirmed = false
   }
   ui.hideLoading()
-  ui.showToast({ title: '退出成功', icon: 'success', mask: true })
+  if (confirmed) ui.showToast({ title: '退出成功', icon: 'success', mask: true })
   relaunchLater(TVRN_SIGN_IN_PAGE, () => {
     globalData().timer.stop()
     clearStore()
   })
-  return true
+  return confirmed
 }

@@ -32,3 +32,12 @@ export function isCode(v: unknown, code: string | number): boolean {
   if (v === null || v === undefined || (typeof v === 'string' && v.trim() === '')) return false
   return looseEq(v, code)
 }
+
+/** A switch state from a backend flag in whatever form it comes: true, 1 and "1" are on; false, 0, "0",
+ *  "false", the empty text and a missing value are off. */
+export function isOn(value: unknown): boolean {
+  if (typeof value === 'boolean') return value
+  if (typeof value === 'string' && value.trim().toLowerCase() === 'false') return false
+  if (typeof value === 'string' && value.trim().toLowerCase() === 'true') return true
+  return !looseEq(value, 0)
+}

@@ -6,6 +6,10 @@ export interface FormField<K extends string = string> {
   placeholder: string
   /** A number keyboard. */
   numeric?: boolean
+  /** A number keyboard with a decimal point. */
+  decimal?: boolean
+  /** The most characters the field takes. */
+  maxlength?: number
   /** Shown but not to be changed. */
   disabled?: boolean
 }

@@ -1,5 +1,8 @@
 // Rules of the wallet: the signing state it knows, and where each of its controls leads by that state.
 import type { LasInfo } from '@/api/signing'
+import type { WalletControl } from '@/components/wallet/types'
+
+export type { WalletControl }
 
 /** Unknown until the signing read answers (and after a refused read): nobody counts as signed then. */
 export type SigningState = 'unknown' | 'signed' | 'unsigned'
@@ -16,8 +19,6 @@ export const SIGN_NEW = '/pages/profit/sign_new'
 export const SIGN_VIEW = '/pages/profit/signing_edit_new'
 export const BANK_CARD = '/pages/profit/bankCard'
 export const HISTORY = '/pages/profit/history'
-
-export type WalletControl = 'withdraw' | 'sign' | 'cards' | 'history'
 
 /** What a control does: open a page, or show a toast. */
 export type WalletAction = { open: string } | { toast: string }

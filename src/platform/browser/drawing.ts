@@ -1,4 +1,4 @@
-import type { Drawing, PictureLayer } from '../types'
+import type { DrawLayer, Drawing } from '../types'
 import { isFileUrl } from './url'
 
 // The drawing surface of the browser: a canvas that is never attached to the page. Pictures of
@@ -53,9 +53,16 @@ function exportCanvas(canvas: HTMLCanvasElement): Promise<string> {
   })
 }
 
-async function drawLayers(width: number, height: number, layers: PictureLayer[]): Promise<string> {
+async function drawLayers(width: number, height: number, layers: DrawLayer[]): Promise<string> {
   const { canvas, ctx } = surface(width, height)
   for (const layer of layers) {
+    if ('text' in layer) {
+      // the surface's default alignment: the left end of the text on its baseline
+      ctx.font = layer.font
+      ctx.fillStyle = layer.color
+      ctx.fillText(layer.text, layer.x, layer.y)
+      continue
+    }
     const img = await loadImage(layer.path)
     ctx.drawImage(img, layer.x, layer.y, layer.width, layer.height)
   }

@@ -6,7 +6,7 @@ import type {
   ModalOptions,
   PaymentRequest,
   PermissionAnswer,
-  PictureLayer,
+  DrawLayer,
   Platform,
   PlatformName,
   PushMessage,
@@ -143,5 +143,5 @@ export interface FakeControls {
   /** QR codes drawn, in order, with the file each was answered as. */
   qrCodes: { text: string; size: number; margin: number; path: string }[]
   /** Pictures exported from a drawing surface, in order, with the file each was answered as. */
-  drawings: { width: number; height: number; layers: PictureLayer[]; path: string }[]
+  drawings: { width: number; height: number; layers: DrawLayer[]; path: string }[]
 }

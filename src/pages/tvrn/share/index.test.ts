@@ -50,7 +50,7 @@ describe('Tavren share: the invitation QR code', () => {
       `${settings.tvrnInviteUrl}NEW1`,
     ])
     await app.tap('分享')
-    expect(app.controls.drawings[0].layers[1].path).toBe('local:blob:fake/qrcode-2')
+    expect(app.controls.drawings[0].layers[1]).toMatchObject({ path: 'local:blob:fake/qrcode-2' })
   })
 
   it('a refused record leaves no QR code', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { firstFailure } from '@/util/checks'
-import { PASSWORD_CHECKS, backToMyPage, isValidPassword } from './passWord.logic'
+import { PASSWORD_CHECKS, backToMyPage, isValidPassword } from './password'
 
 describe('isValidPassword', () => {
   it.each([

@@ -1,4 +1,4 @@
-// Rules of the password page: the checks of a new password, in the order their toasts take, and
+// Rules of the password pages: the checks of a new password, in the order their toasts take, and
 // where the user lands once it is set.
 import type { Check } from '@/util/checks'
 
@@ -33,6 +33,7 @@ export const MY_PAGES: readonly string[] = [
   'pages/merchantEnd/my/index',
   'pages/agent/my/index',
   'pages/my/my',
+  'pages/tvrn/my/index',
 ]
 
 /** How many pages to go back (top last in `stack`) to reach the nearest "my" page below the top;

@@ -1,0 +1,3 @@
+export { default as RateStepper } from './RateStepper.vue'
+export { useRatePair, type RatePair } from './useRatePair'
+export * from './rates'
