@@ -73,7 +73,7 @@ describe('install subsidies and free accounts', () => {
     const promoterHome = await tvrnSignIn(promoter, PROMOTER)
     await promoterHome.getByText('补贴审核', { exact: true }).tap()
     const review = await promoter.top(REVIEW)
-    const mine = review.locator('.review-card', { hasText: `门店名称：${STORE}` })
+    const mine = review.locator('.subsidy-card', { hasText: `门店名称：${STORE}` })
     await mine.getByText('员工姓名：冯店员').waitFor()
     await mine.getByRole('button', { name: '通过' }).tap()
     await promoter.page.getByText('确定通过审核吗？').waitFor()

@@ -59,7 +59,7 @@ describe('subsidy progress', () => {
       'https://pic.example/door1.jpg',
       'https://pic.example/order1.jpg',
     ])
-    expect((app.find('.subsidy-card__status') as HTMLElement).style.color).toBe('#1279ef')
+    expect((app.find('.schedule__status') as HTMLElement).style.color).toBe('#1279ef')
   })
 
   it.each([
@@ -72,10 +72,10 @@ describe('subsidy progress', () => {
     [null, '', '', ''],
   ])('status %j reads "%s" with the result %j', async (status, word, result, colour) => {
     const app = await open(tvrnPage([application(1, { status })]))
-    const status_ = app.find('.subsidy-card__status') as HTMLElement
+    const status_ = app.find('.schedule__status') as HTMLElement
     expect(status_.textContent).toBe(word)
     if (colour) expect(status_.style.color).toBe(colour)
-    const lines = app.findAll('.subsidy-card__line').map((l) => l.textContent)
+    const lines = app.findAll('.schedule__line').map((l) => l.textContent)
     expect(lines).toEqual(
       result === null ? ['装机时间：2026-03-01 10:00:00'] : [`审核结果：${result}`, '装机时间：2026-03-01 10:00:00'],
     )

@@ -36,7 +36,7 @@ function open(tvrn: Record<string, Script> = {}): Promise<TestApp> {
 }
 
 const cards = (app: TestApp) =>
-  app.findAll('.review-card').map((c) => (c.textContent ?? '').replace(/\s+(?=驳回|通过)/g, ''))
+  app.findAll('.subsidy-card').map((c) => (c.textContent ?? '').replace(/\s+(?=驳回|通过)/g, ''))
 
 describe("review of the employees' subsidy applications", () => {
   it('shows each application; only one waiting for the promoter offers "驳回" and "通过"', async () => {
