@@ -182,10 +182,13 @@ export class RouteTable<H> {
     return this
   }
 
-  /** The handler, 'method' when the path exists under another method only, or undefined. */
+  /** The handler, 'method' when the path exists under another method only, or undefined. A path
+   *  declared with a last segment ":id" serves any last segment that no path names exactly. */
   find(method: string, path: string): H | 'method' | undefined {
     const handler = this.routes.get(`${method} ${path}`)
     if (handler !== undefined) return handler
-    return this.paths.has(path) ? 'method' : undefined
+    if (this.paths.has(path)) return 'method'
+    const anyId = `${path.slice(0, path.lastIndexOf('/'))}/:id`
+    return this.routes.get(`${method} ${anyId}`) ?? (this.paths.has(anyId) ? 'method' : undefined)
   }
 }

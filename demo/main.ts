@@ -37,6 +37,7 @@ import { staffRoutes } from './main/staff.ts'
 import { workOrderRoutes } from './main/workOrder.ts'
 import { dispatchRoutes } from './main/dispatch.ts'
 import { ysfRoutes } from './main/ysf.ts'
+import { lklRoutes } from './main/lkl.ts'
 
 export const mainRoutes: MainRoute[] = [
   ...accountRoutes,
@@ -74,6 +75,7 @@ export const mainRoutes: MainRoute[] = [
   ...workOrderRoutes,
   ...dispatchRoutes,
   ...ysfRoutes,
+  ...lklRoutes,
 ]
 
 export type Backend = (req: DemoRequest) => DemoReply

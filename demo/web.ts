@@ -4,6 +4,7 @@ import type { DemoReply, DemoRequest } from './http.ts'
 import { COLLEGE_TYPE_NAMES } from './main/college.ts'
 import { drawnPicture, tvrnDrawnPicture } from './pictures.ts'
 import { dataPicture, placeholderPicture, posterBackground, startPicture } from './png.ts'
+import { textPdf } from './pdf.ts'
 import type { DemoState } from './seed.ts'
 
 function page(title: string, paragraphs: string[]): string {
@@ -65,6 +66,18 @@ function picture(name: string): Buffer {
   return buf
 }
 
+// the merchant cooperation agreement that the application form offers as a template to print
+const DOCUMENTS: Record<string, () => Buffer> = {
+  '/upload/images/lklxy.pdf': () =>
+    textPdf([
+      'Lumora demo - merchant cooperation agreement (template)',
+      '',
+      'Merchant name: ______________________',
+      'Legal person: ______________________',
+      'Signature and date: ______________________',
+    ]),
+}
+
 const NOT_FOUND: DemoReply = { status: 404, contentType: 'text/plain; charset=utf-8', body: 'not found' }
 
 function uploaded(state: DemoState, name: string): DemoReply {
@@ -81,6 +94,8 @@ export function webHost(state: DemoState): (req: DemoRequest) => DemoReply {
     if (req.method !== 'GET' && req.method !== 'HEAD') return { ...NOT_FOUND, status: 405 }
     const html = AGREEMENTS[req.path] ?? OUTSIDE[req.path]
     if (html) return { contentType: 'text/html; charset=utf-8', body: html }
+    const doc = DOCUMENTS[req.path]
+    if (doc) return { contentType: 'application/pdf', body: doc() }
     const drawn = /^\/upload\/images\/([\w-]+)\.svg$/.exec(req.path)
     if (drawn) {
       const body = drawnPicture(drawn[1], state, COLLEGE_TYPE_NAMES)

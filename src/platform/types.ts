@@ -239,8 +239,10 @@ export interface PickedDocument {
 export interface Documents {
   /** Resolves with the picked document, or null when the user cancels. */
   pick(opts: { accept: string[] }): Promise<PickedDocument | null>
-  /** Opens a downloaded document with the system viewer. */
-  open(path: string): Promise<void>
+  /** Keeps a downloaded document among the app's own files; answers the kept file's path. */
+  keep(tempPath: string): Promise<string>
+  /** Opens a downloaded document with the system viewer, as a document of `fileType` ("pdf") when given. */
+  open(path: string, opts?: { fileType?: string }): Promise<void>
 }
 
 // ---------------------------------------------------------------- drawing

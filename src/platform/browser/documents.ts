@@ -35,6 +35,12 @@ export function createBrowserDocuments(): Documents {
       return doc
     },
 
+    // a browser has no app files of its own: the downloaded object URL lives as long as the app
+    async keep(tempPath) {
+      if (!isFileUrl(tempPath)) throw { errMsg: 'saveFile:fail invalid file path' }
+      return tempPath
+    },
+
     async open(path) {
       if (!isFileUrl(path)) throw { errMsg: 'openDocument:fail invalid file path' }
       globalThis.open(path, '_blank', 'noopener')

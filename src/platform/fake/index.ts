@@ -131,6 +131,9 @@ export function createFakePlatform(): FakePlatform {
     pausedVideos: [],
     documentPicks: [],
     openedDocuments: [],
+    keptDocuments: [],
+    documentKeepOutcome: 'success',
+    documentTypes: [],
     scans: [],
     imagePicks: [],
     imageSizes: {},
@@ -341,8 +344,15 @@ export function createFakePlatform(): FakePlatform {
       controls.documentPicks.push({ accept: [...(opts.accept ?? [])] })
       return controls.pickedDocument ? { ...controls.pickedDocument } : null
     },
-    async open(path) {
+    async keep(tempPath) {
+      if (controls.documentKeepOutcome === 'fail') throw { errMsg: 'saveFile:fail' }
+      const path = `kept:${tempPath}`
+      controls.keptDocuments.push(path)
+      return path
+    },
+    async open(path, opts) {
       controls.openedDocuments.push(path)
+      controls.documentTypes.push(opts?.fileType ?? '')
     },
   }
 

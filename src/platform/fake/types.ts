@@ -127,6 +127,12 @@ export interface FakeControls {
   documentPicks: { accept: string[] }[]
   /** Documents opened with the viewer, in order. */
   openedDocuments: string[]
+  /** The file type each opened document was opened as ("" when none was named), in order. */
+  documentTypes: string[]
+  /** Documents kept among the app's files (as "kept:" + the downloaded path), in order. */
+  keptDocuments: string[]
+  /** 'fail' makes the next keeps of downloaded documents fail (default 'success'). */
+  documentKeepOutcome: 'success' | 'fail'
   /** Scans asked for, in order (with their options). */
   scans: { onlyFromCamera?: boolean }[]
   /** Image picks asked for, in order. */
