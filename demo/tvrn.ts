@@ -19,6 +19,9 @@ import { tvrnGradeRoutes } from './tvrn/grade.ts'
 import { tvrnFiguresRoutes } from './tvrn/figures.ts'
 import { tvrnRentalRoutes } from './tvrn/rentals.ts'
 import { tvrnStoreRoutes } from './tvrn/stores.ts'
+import { tvrnLedgerRoutes } from './tvrn/ledgers.ts'
+import { tvrnSubsidyRoutes } from './tvrn/subsidies.ts'
+import { tvrnFreeCardRoutes } from './tvrn/freeCards.ts'
 
 export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnAccountRoutes,
@@ -35,6 +38,9 @@ export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnFiguresRoutes,
   ...tvrnRentalRoutes,
   ...tvrnStoreRoutes,
+  ...tvrnLedgerRoutes,
+  ...tvrnSubsidyRoutes,
+  ...tvrnFreeCardRoutes,
 ]
 
 export function tvrnBackend(state: DemoState, routes: TvrnRoute[] = tvrnRoutes): Backend {

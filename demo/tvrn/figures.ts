@@ -78,9 +78,16 @@ const RATES = {
   city: { charge: 0.03, team: 0, buy: 0.08 },
 } as const
 
-function income(user: TvrnAccount, role: keyof typeof RATES): Partial<OrderFigures> {
+export type IncomeRole = keyof typeof RATES
+
+/** The role's shares of its charge, team and buy-out takings. */
+export function incomeRates(user: TvrnAccount, role: IncomeRole): { charge: number; team: number; buy: number } {
+  return role === 'partner' ? { ...RATES.partner, ...partnerShares(user) } : RATES[role]
+}
+
+function income(user: TvrnAccount, role: IncomeRole): Partial<OrderFigures> {
   const f = orderFigures(user)
-  const r = role === 'partner' ? { ...RATES.partner, ...partnerShares(user) } : RATES[role]
+  const r = incomeRates(user, role)
   const Charge = share(f.Charge, r.charge)
   if (role === 'toker') return { Charge }
   if (role === 'city') return { Charge, Buy: share(f.Buy, r.buy) }

@@ -7,7 +7,7 @@ import { params } from '../http.ts'
 import type { TvrnAccount } from '../seed.ts'
 import { dateDigits, dayOf, timeText } from '../ledger/calendar.ts'
 import { between, pick, unit } from '../ledger/random.ts'
-import { BUY_ORDER, orderFigures } from './figures.ts'
+import { BUY_ORDER, orderFigures, TEAM_FACTOR } from './figures.ts'
 import { ok, refuse, session, type TvrnRoute } from './kit.ts'
 
 const MINUTE_MS = 60_000
@@ -104,24 +104,37 @@ function settledPage(
   return { totalCount: total, totalPage: Math.ceil(total / rows), list }
 }
 
-function paging(p: Record<string, string>, size: string) {
+export function paging(p: Record<string, string>, size: string) {
   return {
     page: Math.max(1, Math.floor(Number(p.page)) || 1),
     rows: Math.min(50, Math.max(1, Math.floor(Number(p[size])) || 10)),
   }
 }
 
+/** A page of the account's settled orders of a kind, newest first. `team`: the orders of its team,
+ *  which trades at TEAM_FACTOR times its pace. */
+export function settledOrders(
+  user: TvrnAccount,
+  kind: 'charge' | 'buy',
+  page: number,
+  rows: number,
+  now = Date.now(),
+  team = false,
+) {
+  const pace = PACES[user.id]
+  if (!pace) return { totalCount: 0, totalPage: 0, list: [] }
+  const { Charge, TeamCharge, Buy } = orderFigures(user, now)
+  if (team) return settledPage(user, 'charge', TeamCharge.ChargeOrderCount, pace.order / TEAM_FACTOR, page, rows, now)
+  // buy-outs are rarer than charge orders by the ratio of their counts
+  const total = kind === 'charge' ? Charge.ChargeOrderCount : Buy.BuyOrderCount
+  const gap = kind === 'charge' ? pace.order : pace.order * (Charge.ChargeOrderCount / Math.max(1, Buy.BuyOrderCount))
+  return settledPage(user, kind, total, gap, page, rows, now)
+}
+
 function settledRoute(path: string, kind: 'charge' | 'buy'): TvrnRoute {
   return session('POST', path, ({ req, user }) => {
     const { page, rows } = paging(params(req), 'rows')
-    const pace = PACES[user.id]
-    if (!pace) return ok({ totalCount: 0, totalPage: 0, list: [] })
-    const now = Date.now()
-    const { Charge, Buy } = orderFigures(user, now)
-    // buy-outs are rarer than charge orders by the ratio of their counts
-    const total = kind === 'charge' ? Charge.ChargeOrderCount : Buy.BuyOrderCount
-    const gap = kind === 'charge' ? pace.order : pace.order * (Charge.ChargeOrderCount / Math.max(1, Buy.BuyOrderCount))
-    return ok(settledPage(user, kind, total, gap, page, rows, now))
+    return ok(settledOrders(user, kind, page, rows))
   })
 }
 

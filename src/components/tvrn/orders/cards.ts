@@ -10,8 +10,12 @@ export interface CardLine {
 }
 
 export interface OrderCardView {
-  /** A heading over the lines (the pack orders). */
+  /** A line above the card (the time of a ledger entry). */
+  above?: string
+  /** A heading over the lines (the pack orders; a ledger entry's kind). */
   title?: string
+  /** Beside the heading, at its right (a ledger entry's amount). */
+  aside?: string
   lines: CardLine[]
 }
 
@@ -88,5 +92,32 @@ export function packCard(row: unknown): OrderCardView {
   return {
     title: '设备采购订单',
     lines: [line('订单编号：', text(r.orderSn)), line('设备信息：', 'RVC218'), line('设备数量：', `${packs * 10}台`)],
+  }
+}
+
+export interface LedgerLook {
+  /** What stands before the time above the card. */
+  time: '' | '分润时间：'
+  /** The heading of every card; none: the label of the tab the entry is listed under. */
+  label?: '充电分润' | '买断分润' | '推荐奖励' | '补贴发放'
+  /** The lines under the heading: the source order and its remark, the referred user and the source,
+   *  or the remark alone. */
+  lines: 'order' | 'award' | 'remark'
+}
+
+const LEDGER_LINES: Record<LedgerLook['lines'], (r: Record<string, unknown>) => CardLine[]> = {
+  order: (r) => [line('来源订单：', text(r.sourceOrderSn)), line('订单备注：', text(r.desc))],
+  award: (r) => [line('对象：', text(r.sourceUserName)), line('来源：', text(r.desc))],
+  remark: (r) => [line('备注：', text(r.desc))],
+}
+
+/** An entry of an account ledger, its amount exactly as it came and then "元". */
+export function ledgerCard(row: unknown, look: LedgerLook, tabLabel: string): OrderCardView {
+  const r = recordOr(row)
+  return {
+    above: `${look.time}${text(r.addTime)}`,
+    title: look.label ?? tabLabel,
+    aside: `${text(r.amount)}元`,
+    lines: LEDGER_LINES[look.lines](r),
   }
 }

@@ -12,11 +12,30 @@
 //   pages/tvrn/home/apply/partner/chargeRecord  partnerChargeRecord   on load    no    no type line
 //   pages/tvrn/home/apply/partner/purchaseRecord partnerPurchaseRecord on load   no    no type line, "买断编号："
 //   pages/tvrn/home/apply/partner/order         partnerPackOrders     on load    no    the pack orders
+//
+// The account ledgers are lists of the same kind, their cards the entries booked to the account:
+//   pages/tvrn/home/apply/turk/chargeProfit       turkChargeProfit      on load    no
+//   pages/tvrn/home/apply/partner/chargeProfit    partnerChargeProfit   on load    no
+//   pages/tvrn/home/apply/partner/purchaseProfit  partnerPurchaseProfit on load    no
+//   pages/tvrn/home/apply/partner/award           award                 on load    yes
+//   pages/tvrn/home/apply/turk/subsidyRecord      turkSubsidyRecord     on load    no
+//   pages/tvrn/home/apply/partner/separationDetail partnerSeparation    on load    yes   a tab per split type
+//   pages/tvrn/home/apply/city/separationDetail   citySeparation        on load    yes   a tab per split type
+import { tvrnLedgerApi, type LedgerList, type SplitList, type SplitType } from '@/api/tvrn/ledger'
+import type { ListPage } from '@/api/tvrn/page'
 import { tvrnPackApi } from '@/api/tvrn/pack'
 import { tvrnRentalApi, type RentalRole, type SettledList } from '@/api/tvrn/rentals'
 import type { TvrnListPage } from '@/clients/types'
 import { num } from '@/util/loose'
-import { packCard, rentalCard, settledCard, type OrderCardView, type SettledLook } from './cards'
+import {
+  ledgerCard,
+  packCard,
+  rentalCard,
+  settledCard,
+  type LedgerLook,
+  type OrderCardView,
+  type SettledLook,
+} from './cards'
 
 /** A page of any of the lists, read alike: the rows, the page count and the count of all rows. */
 export interface OrderPage {
@@ -40,7 +59,8 @@ export interface OrderListVariant {
   readOn: 'show' | 'load'
   /** Each request under a masked "加载中". */
   indicator: boolean
-  card: (row: unknown) => OrderCardView
+  /** The card of a row listed under the tab of that label. */
+  card: (row: unknown, tabLabel: string) => OrderCardView
 }
 
 const PAGE_ROWS = 10
@@ -92,6 +112,31 @@ const settledList = (title: string, tabs: OrderListTab[], indicator: boolean, lo
   card: (row) => settledCard(row, look),
 })
 
+/** A ledger page as read: `list`, `totalPage` and `totalCount`. */
+const ledgerPage = (d: ListPage<unknown>): OrderPage => ({ rows: d.list, total: d.totalCount, totalPage: d.totalPage })
+
+const ledger = (title: string, url: LedgerList, look: LedgerLook, indicator = false): OrderListVariant => ({
+  title,
+  countLine: false,
+  tabs: [{ label: '', load: (page, rows) => tvrnLedgerApi.entries(url, page, rows).then(ledgerPage) }],
+  readOn: 'load',
+  indicator,
+  card: (row, tab) => ledgerCard(row, look, tab),
+})
+
+/** A split ledger: a tab per split type, each card headed by its tab's label. */
+const splits = (url: SplitList, types: [label: string, type: SplitType][]): OrderListVariant => ({
+  title: '分润明细',
+  countLine: false,
+  tabs: types.map(([label, type]) => ({
+    label,
+    load: (page, rows) => tvrnLedgerApi.splits(url, type, page, rows).then(ledgerPage),
+  })),
+  readOn: 'load',
+  indicator: true,
+  card: (row, tab) => ledgerCard(row, { time: '分润时间：', lines: 'order' }, tab),
+})
+
 export const ORDER_LISTS = {
   partnerRealTime: rentals('0', true),
   turkRealTime: rentals('1', false),
@@ -132,6 +177,42 @@ export const ORDER_LISTS = {
     indicator: false,
     card: packCard,
   },
+
+  turkChargeProfit: ledger('分润明细', '/userAccountDetail/toker/chargeList', {
+    time: '分润时间：',
+    label: '充电分润',
+    lines: 'order',
+  }),
+  partnerChargeProfit: ledger('充电分润', '/userAccountDetail/partner/chargeList', {
+    time: '',
+    label: '充电分润',
+    lines: 'order',
+  }),
+  partnerPurchaseProfit: ledger('买断分润', '/userAccountDetail/partner/buyList', {
+    time: '',
+    label: '买断分润',
+    lines: 'order',
+  }),
+  award: ledger(
+    '推荐奖励',
+    '/userAccountDetail/recommendAwardRecord',
+    { time: '', label: '推荐奖励', lines: 'award' },
+    true,
+  ),
+  turkSubsidyRecord: ledger('补贴明细', '/userAccountDetail/toker/installsubsidyRecord', {
+    time: '',
+    label: '补贴发放',
+    lines: 'remark',
+  }),
+  partnerSeparation: splits('/userAccountDetail/amountDetail', [
+    ['直营充电分润', '1'],
+    ['团队充电分润', '2'],
+    ['买断分润', '3'],
+  ]),
+  citySeparation: splits('/userAccountDetail/center/amountDetail', [
+    ['充电分润', '10'],
+    ['买断分润', '11'],
+  ]),
 } satisfies Record<string, OrderListVariant>
 
 export type OrderListName = keyof typeof ORDER_LISTS

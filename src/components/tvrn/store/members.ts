@@ -1,7 +1,10 @@
-// The three store lists, one per role, and what differs between them.
+// The store lists, one per role, and the promoter's stores with their free accounts; what differs
+// between them.
 import type { StoreListOf } from '@/api/tvrn/store'
 
 export type StoreRole = 'city' | 'turk' | 'partner'
+/** The lists: one per role, and `free`, the stores whose free accounts a promoter keeps. */
+export type StoreListName = StoreRole | 'free'
 
 export interface StoreListMember {
   title: string
@@ -14,15 +17,32 @@ export interface StoreListMember {
   deletable: boolean
   /** The contact's number, masked, beside a telephone: a tap calls it. Else the name alone. */
   callable: boolean
+  /** The lines "门店地址：" and "营业时间：". */
+  placeLines: boolean
   /** The foot line "设备数：" with the count of cabinets. */
   deviceCount: boolean
-  /** A store opens this detail page with the record in `storeDetail`. */
+  /** The foot line "免费账号：" with the count of the store's free accounts. */
+  freeCount: boolean
+  /** A store opens this page, with the whole record in `storeDetail` or with its `storeId` alone. */
   detailPage: string
+  detailBy: 'storeDetail' | 'storeId'
+  /** The back arrow switches to the Tavren home tab instead of going back one page. */
+  backHome: boolean
+  /** Coming back from a store's page reads the list again from page 1, its counts having changed. */
+  freshAfterDetail: boolean
 }
 
 const APPLY = 'pages/tvrn/home/apply'
 
-export const STORE_LISTS: Record<StoreRole, StoreListMember> = {
+const ROLE_LIST = {
+  placeLines: true,
+  freeCount: false,
+  detailBy: 'storeDetail',
+  backHome: false,
+  freshAfterDetail: false,
+} as const
+
+export const STORE_LISTS: Record<StoreListName, StoreListMember> = {
   city: {
     title: '门店管理',
     listOf: 'city',
@@ -32,6 +52,7 @@ export const STORE_LISTS: Record<StoreRole, StoreListMember> = {
     callable: true,
     deviceCount: true,
     detailPage: `${APPLY}/city/merchantDetail`,
+    ...ROLE_LIST,
   },
   turk: {
     title: '我的门店',
@@ -42,6 +63,7 @@ export const STORE_LISTS: Record<StoreRole, StoreListMember> = {
     callable: true,
     deviceCount: true,
     detailPage: `${APPLY}/turk/merchantDetail`,
+    ...ROLE_LIST,
   },
   partner: {
     title: '我的门店',
@@ -52,6 +74,22 @@ export const STORE_LISTS: Record<StoreRole, StoreListMember> = {
     callable: false,
     deviceCount: false,
     detailPage: `${APPLY}/partner/merchantDetail`,
+    ...ROLE_LIST,
+  },
+  free: {
+    title: '免费账号',
+    listOf: 'toker',
+    searchHint: '请输入门店名或门店联系人手机号',
+    addPage: null,
+    deletable: false,
+    callable: true,
+    placeLines: false,
+    deviceCount: false,
+    freeCount: true,
+    detailPage: `${APPLY}/turk/freeDetail`,
+    detailBy: 'storeId',
+    backHome: true,
+    freshAfterDetail: true,
   },
 }
 

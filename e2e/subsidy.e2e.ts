@@ -1,0 +1,126 @@
+// Install subsidies and free accounts against the demo backends: the promoter's employee applies for
+// the subsidy of a cabinet with its four photos and finds the application waiting in its progress
+// list; the promoter passes it in its review, and the employee then finds it in the platform's review;
+// the promoter gives one of its stores a free account and finds the store's count grown by one.
+import type { Locator } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { pickPicture, tvrnSignIn, usePhone, type PhoneApp } from './phone'
+
+const HOME = 'pages/tvrn/home/index'
+const TURK = 'pages/tvrn/home/apply/turk'
+const APPLY = `${TURK}/applySubsidy`
+const DONE = `${TURK}/subsidySuccess`
+const SCHEDULE = `${TURK}/schedule`
+const REVIEW = `${TURK}/subsidyReview`
+const FREE_STORES = `${TURK}/freeAccount`
+const FREE_DETAIL = `${TURK}/freeDetail`
+
+const EMPLOYEE = '13900000003'
+const PROMOTER = '13900000002'
+
+/** A name no seeded application carries. */
+const STORE = `旅程便利店${Date.now() % 100_000}`
+
+/** Scans a cabinet's code in the browser's scanner by typing it, and waits out the masked toast. */
+async function scan(app: PhoneApp, form: Locator, code: string): Promise<void> {
+  await form.getByRole('button', { name: '扫码' }).tap()
+  await app.page.getByPlaceholder('输入或粘贴编码').fill(code)
+  await app.page.getByRole('button', { name: '确定', exact: true }).last().tap()
+  const toast = app.page.getByText('扫码识别成功，请核实sn是否正确')
+  await toast.waitFor()
+  await toast.waitFor({ state: 'hidden' })
+}
+
+/** The progress card of the journey's application, by its tab. */
+async function progressOf(app: PhoneApp, tab: string): Promise<Locator> {
+  const schedule = await app.top(SCHEDULE)
+  await schedule.getByRole('tab', { name: tab }).tap()
+  const card = schedule.locator('.subsidy-card', { hasText: 'SN：TV2406100003' }).first()
+  await card.waitFor()
+  return card
+}
+
+describe('install subsidies and free accounts', () => {
+  const phone = usePhone()
+
+  it('the employee applies with four photos, the promoter passes it, the employee follows it', async () => {
+    const employee = await phone.open()
+    let home = await tvrnSignIn(employee, EMPLOYEE)
+    await home.getByText('申请补贴', { exact: true }).tap()
+    const form = await employee.top(APPLY)
+    await form.getByRole('button', { name: '提交申请' }).tap()
+    await employee.page.getByText('请输入门店名称').waitFor()
+    await form.getByPlaceholder('请输入门店名称').fill(STORE)
+    await scan(employee, form, 'https://qr.example.com/mp/TV2406100003')
+    expect(await form.getByRole('textbox', { name: '设备SN' }).inputValue()).toBe('TV2406100003')
+    for (const kind of [0, 1, 2, 3]) {
+      await pickPicture(employee, form.locator(`[data-upload="${kind}"]`))
+      await expect.poll(() => form.locator(`[data-upload="${kind}"] img`).getAttribute('src')).toMatch(/\/files\//)
+    }
+    await form.getByRole('button', { name: '提交申请' }).tap()
+    const done = await employee.top(DONE)
+    await done.getByText('补贴申请审核时间为：3个工作日').waitFor()
+    // the form is gone: back leads home, not to a form that could be sent again
+    expect(await employee.shownPages()).toEqual([DONE])
+    await done.getByRole('button', { name: '返回' }).tap()
+    home = await employee.top(HOME)
+    await home.getByText('申请进度', { exact: true }).tap()
+    let card = await progressOf(employee, '所有')
+    await card.getByText('员工号待审核').waitFor()
+    expect(await card.locator('img').count()).toBe(4)
+
+    const promoter = await phone.open()
+    const promoterHome = await tvrnSignIn(promoter, PROMOTER)
+    await promoterHome.getByText('补贴审核', { exact: true }).tap()
+    const review = await promoter.top(REVIEW)
+    const mine = review.locator('.subsidy-card', { hasText: `门店名称：${STORE}` })
+    await mine.getByText('员工姓名：冯店员').waitFor()
+    await mine.getByRole('button', { name: '通过' }).tap()
+    await promoter.page.getByText('确定通过审核吗？').waitFor()
+    await promoter.page.getByRole('button', { name: '确定', exact: true }).tap()
+    await promoter.page.getByText('审核成功').waitFor()
+    await expect.poll(() => mine.getByRole('button', { name: '通过' }).count()).toBe(0)
+    await mine.waitFor()
+
+    await employee.page.goBack()
+    home = await employee.top(HOME)
+    await home.getByText('申请进度', { exact: true }).tap()
+    card = await progressOf(employee, '审核中')
+    await card.getByText('审核中', { exact: true }).waitFor()
+    expect(await card.getByText('审核结果：').count()).toBe(0)
+    expect(employee.errors).toEqual([])
+    expect(promoter.errors).toEqual([])
+  })
+
+  it("the promoter gives a store a free account, and the store's count follows", async () => {
+    const app = await phone.open()
+    const home = await tvrnSignIn(app, PROMOTER)
+    await home.getByText('免费账号', { exact: true }).tap()
+    let stores = await app.top(FREE_STORES)
+    const row = stores.locator('.store-row').first()
+    const name = (await row.locator('.store-row__name').innerText()).trim()
+    const count = async () => Number(/免费账号：(\d+)个/.exec(await row.innerText())?.[1])
+    const before = await count()
+    await row.locator('.store-row__name').tap()
+
+    const detail = await app.top(FREE_DETAIL)
+    await detail.getByText('注意事项').waitFor()
+    await expect.poll(() => detail.locator('.free-card').count()).toBe(before)
+    await detail.getByRole('button', { name: '+创建账号' }).tap()
+    const popup = app.page.getByRole('dialog', { name: '创建账号' })
+    await popup.getByPlaceholder('请输入免费账号姓名').fill('旅程用户')
+    await popup.getByPlaceholder('请输入手机号').fill(`1390000${String(Date.now() % 10_000).padStart(4, '0')}`)
+    await popup.getByRole('button', { name: '创建账号' }).tap()
+    await app.page.getByText('创建成功').waitFor()
+    await popup.waitFor({ state: 'hidden' })
+    await detail.locator('.free-card', { hasText: '旅程用户' }).waitFor()
+
+    await detail.getByRole('button', { name: '返回' }).tap()
+    stores = await app.top(FREE_STORES)
+    await expect.poll(count).toBe(before + 1)
+    expect((await row.locator('.store-row__name').innerText()).trim()).toBe(name)
+    await stores.getByRole('button', { name: '返回' }).tap()
+    await app.top(HOME)
+    expect(app.errors).toEqual([])
+  })
+})
