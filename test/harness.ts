@@ -127,6 +127,16 @@ export interface TestApp {
 const macrotask = (): Promise<void> =>
   new Promise((resolve) => (typeof setImmediate === 'function' ? setImmediate(resolve) : setTimeout(resolve, 0)))
 
+/** Waits for the wall clock's next millisecond. Vue drops an event stamped in the same millisecond
+ *  as the attaching of its listener (taken for the event that caused the render), so a tap that came
+ *  right after a render would be lost on a fast machine and kept on a slow one. */
+function nextMillisecond(): void {
+  const now = Date.now()
+  while (Date.now() <= now) {
+    // at most a millisecond
+  }
+}
+
 const INLINE = new Set([
   'a',
   'abbr',
@@ -464,6 +474,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
       await settle()
       return
     }
+    nextMillisecond()
     el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }))
     await settle()
   }
@@ -497,6 +508,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
     if (controls.blocked()) return settle()
     field.focus?.()
     field.value = value
+    nextMillisecond()
     field.dispatchEvent(new Event('input', { bubbles: true }))
     field.dispatchEvent(new Event('change', { bubbles: true }))
     await settle()
@@ -513,6 +525,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
     set('clientHeight', 800)
     // away from the end first, so that arriving counts
     set('scrollTop', 0)
+    nextMillisecond()
     body.dispatchEvent(new Event('scroll'))
     set('scrollTop', 100000 - 800)
     body.dispatchEvent(new Event('scroll'))
