@@ -73,8 +73,9 @@ export interface TestApp {
    *  visible element matching it as a selector; fails when nothing matches. A showing masked toast or
    *  loading indicator swallows the tap, as on the phone. The user waits for the page to settle
    *  before tapping, unless `soon` (the second tap of a double tap, right after the one before: a
-   *  page that has just shown ignores it). Settles afterwards. */
-  tap(target: string, opts?: { soon?: boolean }): Promise<void>
+   *  page that has just shown ignores it). Settles afterwards. An element found by the test itself
+   *  (one of several alike) is tapped as it is. */
+  tap(target: string | Element, opts?: { soon?: boolean }): Promise<void>
   /** Types into the input found by selector, placeholder or label text; settles afterwards. */
   type(target: string, text: string): Promise<void>
   /** Scrolls the top page to its end (firing onReachBottom once); settles afterwards. */
@@ -462,9 +463,9 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
     return el
   }
 
-  async function tap(what: string, opts: { soon?: boolean } = {}): Promise<void> {
+  async function tap(what: string | Element, opts: { soon?: boolean } = {}): Promise<void> {
     await quiet()
-    const el = target(what)
+    const el = typeof what === 'string' ? target(what) : what
     if (!opts.soon) settlePages()
     if (controls.blocked()) {
       await settle()
