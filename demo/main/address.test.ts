@@ -1,24 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, type Backend } from '../main.ts'
-import { createDemoState, SEED_TOKENS, type DemoState } from '../seed.ts'
+import { createDemoState, type DemoState } from '../seed.ts'
 import { addressRoutes } from './address.ts'
 import { accountRoutes } from './account.ts'
+import { mainCaller } from './testCall.ts'
 
 let state: DemoState
 let backend: Backend
 
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
-
-function call(method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}) {
-  const query = method === 'GET' ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) : {}
-  const body = method === 'POST' ? data : {}
-  return jsonOf(
-    backend({ method, path, query, body, files: [], headers: { 'x-vrq-token': SEED_TOKENS.main.merchant } }),
-  )
-}
+const call = mainCaller(() => backend, { as: 'merchant' })
 
 const regions = (pid: number | string) => call('GET', '/mobile/region/list', { pid, serviceCode: 'SFT' }).data
 

@@ -1,27 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, type Backend } from '../main.ts'
-import { createDemoState, SEED_TOKENS, type MainSeed } from '../seed.ts'
+import { createDemoState } from '../seed.ts'
 import { collegeRoutes, policyRoutes } from './college.ts'
+import { mainGetter } from './testCall.ts'
 
 let backend: Backend
 
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
-
-function get(path: string, query: Record<string, string> = {}, seed: MainSeed = 'partner') {
-  return jsonOf(
-    backend({
-      method: 'GET',
-      path,
-      query,
-      body: {},
-      files: [],
-      headers: { 'x-vrq-token': SEED_TOKENS.main[seed], host: 'demo.test:5173' },
-    }),
-  )
-}
+const get = mainGetter(() => backend, { headers: { host: 'demo.test:5173' } })
 
 beforeEach(() => {
   backend = mainBackend(createDemoState(), [...collegeRoutes, ...policyRoutes])

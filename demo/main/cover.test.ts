@@ -1,19 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend } from '../main.ts'
-import { SEED_TOKENS, createDemoState } from '../seed.ts'
+import { createDemoState } from '../seed.ts'
 import { coverRoutes } from './cover.ts'
+import { mainGetter } from './testCall.ts'
 
 function caller() {
   const backend = mainBackend(createDemoState(), coverRoutes)
-  return (path: string, query: Record<string, string> = {}, token: string = SEED_TOKENS.main.cover) => {
-    const reply = backend({ method: 'GET', path, query, body: {}, files: [], headers: { 'x-vrq-token': token } })
-    return ('json' in (reply as DemoReply) ? (reply as { json: unknown }).json : undefined) as {
-      code: number
-      data: any
-    }
-  }
+  return mainGetter(() => backend, { as: 'cover' })
 }
 
 describe('cover demo endpoints', () => {

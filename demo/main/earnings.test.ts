@@ -1,17 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend } from '../main.ts'
-import { SEED_TOKENS, createDemoState, type MainSeed } from '../seed.ts'
+import { createDemoState } from '../seed.ts'
 import { earningsRoutes } from './earnings.ts'
+import { mainGetter } from './testCall.ts'
 
 function caller() {
   const backend = mainBackend(createDemoState(), earningsRoutes)
-  return (path: string, query: Record<string, string>, seed: MainSeed = 'partner') => {
-    const headers = { 'x-vrq-token': SEED_TOKENS.main[seed] }
-    const reply = backend({ method: 'GET', path, query, body: {}, files: [], headers }) as DemoReply
-    return ('json' in reply ? reply.json : undefined) as { code: number; data: any }
-  }
+  return mainGetter(() => backend)
 }
 
 describe('earnings demo endpoints', () => {

@@ -1,28 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, type Backend } from '../main.ts'
-import { createDemoState, SEED_TOKENS } from '../seed.ts'
+import { createDemoState } from '../seed.ts'
 import { webHost } from '../web.ts'
 import { lklRoutes } from './lkl.ts'
+import { mainCaller, type Caller } from './testCall.ts'
 
 let backend: Backend
 
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
+const call = mainCaller(() => backend)
 
-function call(
-  method: 'GET' | 'POST',
-  path: string,
-  data: Record<string, unknown> = {},
-  token = SEED_TOKENS.main.partner,
-) {
-  const query = method === 'GET' ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) : {}
-  const body = method === 'POST' ? data : {}
-  return jsonOf(backend({ method, path, query, body, files: [], headers: { 'x-vrq-token': token } }))
-}
-
-const list = (token?: string) => call('GET', '/mobile/lkl/apply/list', {}, token).data
+const list = (who?: Caller) => call('GET', '/mobile/lkl/apply/list', {}, who).data
 
 beforeEach(() => {
   backend = mainBackend(createDemoState(), lklRoutes)
@@ -33,7 +21,7 @@ describe('merchant application endpoints of the demo', () => {
     expect(list().map((r: { status: number }) => r.status)).toEqual([0, 1, 3, 3, 2, 2])
     expect(list().find((r: { merName: unknown }) => r.merName === null)).toMatchObject({ status: 3, desc: null })
     expect(list().filter((r: { merNo: unknown }) => r.merNo !== null)).toHaveLength(2)
-    expect(list(SEED_TOKENS.main.newMerchant)).toEqual([])
+    expect(list('newMerchant')).toEqual([])
   })
 
   it('serves the lookups by their codes', () => {

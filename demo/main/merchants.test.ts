@@ -1,23 +1,18 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, type Backend } from '../main.ts'
 import { payProvider } from '../pay.ts'
-import { createDemoState, SEED_TOKENS, type DemoState } from '../seed.ts'
+import { createDemoState, type DemoState } from '../seed.ts'
 import { BOUNDS, merchantRoutes } from './merchants.ts'
 import { terminalRoutes } from './terminal.ts'
+import { mainCaller, type Caller } from './testCall.ts'
 
 let state: DemoState
 let backend: Backend
 
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
-
-function call(path: string, query: Record<string, unknown> = {}, token = SEED_TOKENS.main.partner, method = 'GET') {
-  const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))
-  const req = method === 'GET' ? { query: q, body: {} } : { query: {}, body: query }
-  return jsonOf(backend({ method: method as 'GET', path, ...req, files: [], headers: { 'x-vrq-token': token } }))
-}
+const request = mainCaller(() => backend)
+const call = (path: string, query: Record<string, unknown> = {}, as?: Caller, method: 'GET' | 'POST' = 'GET') =>
+  request(method, path, query, as)
 
 beforeEach(() => {
   state = createDemoState()
@@ -113,12 +108,10 @@ describe('the partner merchants of the demo', () => {
     const orderInfo = call('/mobile/merchant/terminal/pledge/prepay', { payType: 1, termId: 3001 }).data
     payProvider(state)({ method: 'POST', path: '/notify', query: {}, body: { orderInfo }, files: [], headers: {} })
     expect(call('/mobile/merchant/terminal/pledge/status', { termId: 3001 }).code).toBe(0)
-    const merchantSide = call('/mobile/merc/term/list', {}, SEED_TOKENS.main.merchant).data
+    const merchantSide = call('/mobile/merc/term/list', {}, 'merchant').data
     expect(merchantSide[0].pledgeStatus).toBe(1)
     // another partner's merchant is not the partner's to pay
-    expect(
-      call('/mobile/merchant/terminal/pledge/prepay', { payType: 1, termId: 3011 }, SEED_TOKENS.main.merchant).code,
-    ).not.toBe(0)
+    expect(call('/mobile/merchant/terminal/pledge/prepay', { payType: 1, termId: 3011 }, 'merchant').code).not.toBe(0)
   })
 
   it('switches off the reminder of an unregistered merchant once', () => {

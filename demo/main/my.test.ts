@@ -1,23 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, type Backend } from '../main.ts'
-import { createDemoState, SEED_TOKENS } from '../seed.ts'
+import { createDemoState } from '../seed.ts'
 import { MEDAL, myRoutes } from './my.ts'
+import { mainCaller } from './testCall.ts'
 
 let backend: Backend
 
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
-
-function call(
-  method: 'GET' | 'POST',
-  path: string,
-  query: Record<string, string> = {},
-  token = SEED_TOKENS.main.partner,
-) {
-  return jsonOf(backend({ method, path, query, body: {}, files: [], headers: { 'x-vrq-token': token } }))
-}
+const call = mainCaller(() => backend)
 
 beforeEach(() => {
   backend = mainBackend(createDemoState(), myRoutes)
@@ -35,7 +25,7 @@ describe('personal pages of the demo', () => {
   it('lists terminals with plates, with an empty plate list and without one; none for the cover shell', () => {
     const rows = call('GET', '/mobile/supper/code/list/all').data
     expect(rows.map((r: { urls: unknown[] | null }) => r.urls?.length ?? null)).toEqual([3, 0, null])
-    expect(call('GET', '/mobile/supper/code/list/all', {}, SEED_TOKENS.main.cover).data).toEqual([])
+    expect(call('GET', '/mobile/supper/code/list/all', {}, 'cover').data).toEqual([])
   })
 
   it('answers each shell with its own questions, all closed', () => {

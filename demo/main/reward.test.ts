@@ -1,26 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, type Backend } from '../main.ts'
-import { createDemoState, SEED_TOKENS } from '../seed.ts'
+import { createDemoState } from '../seed.ts'
 import { campaignRoutes } from './campaign.ts'
 import { rewardRoutes } from './reward.ts'
+import { mainCaller } from './testCall.ts'
 
 let backend: Backend
 
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
-
-function call(
-  method: 'GET' | 'POST',
-  path: string,
-  data: Record<string, unknown> = {},
-  token = SEED_TOKENS.main.merchant,
-) {
-  const query = method === 'GET' ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) : {}
-  const body = method === 'POST' ? data : {}
-  return jsonOf(backend({ method, path, query, body, files: [], headers: { 'x-vrq-token': token } }))
-}
+const call = mainCaller(() => backend, { as: 'merchant' })
 
 beforeEach(() => {
   backend = mainBackend(createDemoState(), [...rewardRoutes, ...campaignRoutes])
@@ -59,7 +47,7 @@ describe('reward endpoints of the demo', () => {
     for (let i = 0; i < 3; i++) expect(call('POST', '/mobile/reach/drawLottery').data.award).toMatch(/^\d+\.\d\d$/)
     expect(call('POST', '/mobile/reach/drawLottery').msg).toBe('暂无抽奖次数')
     expect(call('GET', '/mobile/reach/award/data').data.remainCount).toBe(0)
-    expect(call('POST', '/mobile/reach/drawLottery', {}, SEED_TOKENS.main.staff).msg).toBe('员工账号不可抽奖')
+    expect(call('POST', '/mobile/reach/drawLottery', {}, 'staff').msg).toBe('员工账号不可抽奖')
   })
 
   it('claims a ready task of the task centre and moves it to the finished ones', () => {
@@ -96,12 +84,12 @@ describe('campaign endpoints of the demo', () => {
   })
 
   it('ranks the partner by month but not by day', () => {
-    const token = SEED_TOKENS.main.partner
+    const who = 'partner'
     expect(
-      call('GET', '/mobile/rankings/user/reach1', { type: 1, dateType: 1, size: 10 }, token).data.userData.ranking,
+      call('GET', '/mobile/rankings/user/reach1', { type: 1, dateType: 1, size: 10 }, who).data.userData.ranking,
     ).toBe(0)
     expect(
-      call('GET', '/mobile/rankings/user/reach1', { type: 1, dateType: 2, size: 10 }, token).data.userData.ranking,
+      call('GET', '/mobile/rankings/user/reach1', { type: 1, dateType: 2, size: 10 }, who).data.userData.ranking,
     ).toBe(6)
   })
 })

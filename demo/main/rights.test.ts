@@ -1,21 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, type Backend } from '../main.ts'
-import { createDemoState, SEED_TOKENS } from '../seed.ts'
+import { createDemoState } from '../seed.ts'
 import { merchantLevel, rightsRoutes } from './rights.ts'
 import { shareRoutes } from './share.ts'
 import { webHost } from '../web.ts'
+import { mainGetter } from './testCall.ts'
 
 let backend: Backend
 
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
-
-function get(path: string, query: Record<string, string> = {}, token = SEED_TOKENS.main.merchant) {
-  const headers = { 'x-vrq-token': token, host: '127.0.0.1:4173' }
-  return jsonOf(backend({ method: 'GET', path, query, body: {}, files: [], headers }))
-}
+const get = mainGetter(() => backend, { as: 'merchant', headers: { host: '127.0.0.1:4173' } })
 
 beforeEach(() => {
   backend = mainBackend(createDemoState(), [...rightsRoutes, ...shareRoutes])
@@ -46,7 +40,7 @@ describe('merchant level of the demo', () => {
 describe('group buy of the demo', () => {
   it('counts the invitees who reached the standard, with their rates', () => {
     expect(get('/mobile/share/merchant/data').data).toEqual({ count: 2, data1: '0.50%', data2: '0.58%' })
-    expect(get('/mobile/share/merchant/data', {}, SEED_TOKENS.main.partner).data.count).toBe(4)
+    expect(get('/mobile/share/merchant/data', {}, 'partner').data.count).toBe(4)
   })
 
   it('lists the first `size` invitees and the total', () => {
@@ -54,7 +48,7 @@ describe('group buy of the demo', () => {
     expect(data.total).toBe(14)
     expect(data.items).toHaveLength(10)
     expect(data.items[0]).toMatchObject({ name: expect.any(String), addTime: expect.any(String) })
-    expect(get('/mobile/share/user/list', { size: '10' }, SEED_TOKENS.main.newMerchant).data).toEqual({
+    expect(get('/mobile/share/user/list', { size: '10' }, 'newMerchant').data).toEqual({
       total: 0,
       items: [],
     })

@@ -1,26 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, type Backend } from '../main.ts'
-import { createDemoState, DEMO_SMS_CODE, SEED_TOKENS, type DemoState } from '../seed.ts'
+import { createDemoState, DEMO_SMS_CODE, type DemoState } from '../seed.ts'
 import { settingsFields, settingsRoutes } from './settings.ts'
+import { mainCaller } from './testCall.ts'
 
 let state: DemoState
 let backend: Backend
 
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
-
-function call(
-  method: 'GET' | 'POST',
-  path: string,
-  data: Record<string, unknown> = {},
-  token = SEED_TOKENS.main.merchant,
-) {
-  const query = method === 'GET' ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) : {}
-  const body = method === 'POST' ? data : {}
-  return jsonOf(backend({ method, path, query, body, files: [], headers: { 'x-vrq-token': token } }))
-}
+const call = mainCaller(() => backend, { as: 'merchant' })
 
 const merchant = () => state.main.accounts.find((a) => a.userId === 1001)!
 
@@ -75,9 +63,7 @@ describe('settings endpoints of the demo', () => {
   })
 
   it('refuses a code another account holds', () => {
-    expect(
-      call('POST', '/mobile/user/update/inviteCode', { inviteCode: '555555' }, SEED_TOKENS.main.partner).code,
-    ).toBe(0)
+    expect(call('POST', '/mobile/user/update/inviteCode', { inviteCode: '555555' }, 'partner').code).toBe(0)
     expect(call('POST', '/mobile/user/update/inviteCode', { inviteCode: '555555' }).msg).toBe('该邀请码已被占用')
   })
 })

@@ -1,20 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, type Backend } from '../main.ts'
 import { payProvider } from '../pay.ts'
-import { createDemoState, SEED_TOKENS, type DemoState } from '../seed.ts'
+import { createDemoState, type DemoState } from '../seed.ts'
+import { mainGetter } from './testCall.ts'
 
 let state: DemoState
 let backend: Backend
 
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
-
-function call(path: string, query: Record<string, unknown> = {}, token = SEED_TOKENS.main.partner) {
-  const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))
-  return jsonOf(backend({ method: 'GET', path, query: q, body: {}, files: [], headers: { 'x-vrq-token': token } }))
-}
+const call = mainGetter(() => backend)
 
 const notifyPaid = (orderInfo: string) =>
   payProvider(state)({ method: 'POST', path: '/notify', query: {}, body: { orderInfo }, files: [], headers: {} })
@@ -125,30 +119,30 @@ describe('demo shop', () => {
   })
 
   it('sells upgrade packs of three kinds; a paid pack raises the level', () => {
-    const token = SEED_TOKENS.main.newMerchant
-    expect(call('/mobile/up/agent/policy', {}, token).data.url).toMatch(/policy-upgrade\.svg$/)
-    const packs = [1, 2, 3].map((type) => call('/mobile/up/agent/goods', { type }, token).data)
+    const who = 'newMerchant'
+    expect(call('/mobile/up/agent/policy', {}, who).data.url).toMatch(/policy-upgrade\.svg$/)
+    const packs = [1, 2, 3].map((type) => call('/mobile/up/agent/goods', { type }, who).data)
     expect(packs.map((p) => p.length)).toEqual([1, 2, 1])
     expect(packs[1][0]).toMatchObject({ name: '拓展伙伴礼包', prices: '1980', unit: '元' })
 
-    const { orderId } = call('/mobile/order/add', { goodsId: packs[1][0].id }, token).data
-    const info = call('/mobile/order/prepay', { orderId, payType: 1 }, token).data
+    const { orderId } = call('/mobile/order/add', { goodsId: packs[1][0].id }, who).data
+    const info = call('/mobile/order/prepay', { orderId, payType: 1 }, who).data
     notifyPaid(info)
-    expect(call('/mobile/order/status', { orderId }, token).data).toMatchObject({
+    expect(call('/mobile/order/status', { orderId }, who).data).toMatchObject({
       level: 1,
       levelAward: expect.any(String),
     })
-    expect(call('/mobile/user/info', {}, token).data).toMatchObject({ userLevel: 1, userLevelDesc: '一级伙伴' })
+    expect(call('/mobile/user/info', {}, who).data).toMatchObject({ userLevel: 1, userLevelDesc: '一级伙伴' })
   })
 
   it('sells the maker membership', () => {
-    const token = SEED_TOKENS.main.newMerchant
-    expect(call('/mobile/user/member/status', {}, token).code).not.toBe(0)
-    const info = call('/mobile/user/member/prepay', { payType: 1 }, token).data
+    const who = 'newMerchant'
+    expect(call('/mobile/user/member/status', {}, who).code).not.toBe(0)
+    const info = call('/mobile/user/member/prepay', { payType: 1 }, who).data
     expect(info).toContain('total_amount=365.00')
     notifyPaid(info)
-    expect(call('/mobile/user/member/status', {}, token).code).toBe(0)
-    expect(call('/mobile/user/info', {}, token).data.memberStatus).toBe(1)
+    expect(call('/mobile/user/member/status', {}, who).code).toBe(0)
+    expect(call('/mobile/user/info', {}, who).data.memberStatus).toBe(1)
   })
 
   it('answers the older order endpoints on the same orders', () => {

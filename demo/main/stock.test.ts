@@ -1,20 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, type Backend } from '../main.ts'
-import { createDemoState, SEED_TOKENS, type MainSeed } from '../seed.ts'
+import { createDemoState, type MainSeed } from '../seed.ts'
 import { stockRoutes } from './stock.ts'
+import { mainCaller } from './testCall.ts'
 
 let backend: Backend
 
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
-
-function call(method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}, as: MainSeed = 'partner') {
-  const query = method === 'GET' ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) : {}
-  const body = method === 'POST' ? data : {}
-  return jsonOf(backend({ method, path, query, body, files: [], headers: { 'x-vrq-token': SEED_TOKENS.main[as] } }))
-}
+const call = mainCaller(() => backend)
 
 const list = (filter: Record<string, unknown>, as: MainSeed = 'partner') =>
   call(

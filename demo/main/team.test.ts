@@ -1,22 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, type Backend } from '../main.ts'
-import { createDemoState, SEED_TOKENS, type DemoState } from '../seed.ts'
+import { createDemoState, type DemoState } from '../seed.ts'
 import { makerRoutes } from './maker.ts'
 import { stockRoutes } from './stock.ts'
 import { teamRoutes } from './team.ts'
+import { mainGetter } from './testCall.ts'
 
 let state: DemoState
 let backend: Backend
 
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
-
-function call(path: string, query: Record<string, unknown> = {}, token = SEED_TOKENS.main.partner) {
-  const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))
-  return jsonOf(backend({ method: 'GET', path, query: q, body: {}, files: [], headers: { 'x-vrq-token': token } }))
-}
+const call = mainGetter(() => backend)
 
 const list = (q: Record<string, unknown>) =>
   call('/mobile/user/group/team/list', { keyword: '', type: 0, size: 500, ...q }).data
@@ -69,7 +63,7 @@ describe('the team of the demo', () => {
     expect(call('/mobile/user/group/user/info', { userId: member.id }).data.level).toBe('2')
     expect(call('/mobile/user/mobile', { mobile: '13000000000' }).code).not.toBe(0)
     // a merchant without the rank may change nobody
-    expect(call('/mobile/user/change/level/role', {}, SEED_TOKENS.main.merchant).data.levels).toEqual([])
+    expect(call('/mobile/user/change/level/role', {}, 'merchant').data.levels).toEqual([])
   })
 })
 
@@ -87,7 +81,7 @@ describe('the maker red packet of the demo', () => {
   })
 
   it('an account without the membership has no packet', () => {
-    expect(call('/mobile/user/member/data', {}, SEED_TOKENS.main.merchant).data).toEqual({
+    expect(call('/mobile/user/member/data', {}, 'merchant').data).toEqual({
       money: 0,
       memberDataList: [],
       memberReturnStatus: 0,

@@ -1,22 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, type Backend } from '../main.ts'
 import { payProvider } from '../pay.ts'
-import { createDemoState, SEED_TOKENS, type DemoState } from '../seed.ts'
+import { createDemoState, type DemoState } from '../seed.ts'
 import { claimRoutes } from './claim.ts'
 import { terminalRoutes } from './terminal.ts'
+import { envelopeOf, mainGetter } from './testCall.ts'
 
 let state: DemoState
 let backend: Backend
 
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
-
-function call(path: string, query: Record<string, unknown> = {}, token = SEED_TOKENS.main.merchant) {
-  const q = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))
-  return jsonOf(backend({ method: 'GET', path, query: q, body: {}, files: [], headers: { 'x-vrq-token': token } }))
-}
+const call = mainGetter(() => backend, { as: 'merchant' })
 
 function notifyPaid(orderInfo: string) {
   return payProvider(state)({ method: 'POST', path: '/notify', query: {}, body: { orderInfo }, files: [], headers: {} })
@@ -35,7 +29,7 @@ describe('merchant terminals of the demo', () => {
       [0, 0],
       [199, 1],
     ])
-    expect(call('/mobile/merc/term/list', {}, SEED_TOKENS.main.partner).data).toEqual([])
+    expect(call('/mobile/merc/term/list', {}, 'partner').data).toEqual([])
   })
 
   it('answers the first `size` transactions with the count of all', () => {
@@ -52,7 +46,7 @@ describe('merchant terminals of the demo', () => {
     expect(call('/mobile/merchant/terminal/pledge/status', { termId: 3001 }).code).not.toBe(0)
 
     const again = call('/mobile/merchant/terminal/pledge/prepay', { payType: 2, termId: 3001 }).data
-    expect(jsonOf(notifyPaid(again))).toEqual({ ok: true })
+    expect(envelopeOf(notifyPaid(again))).toEqual({ ok: true })
     expect(call('/mobile/merchant/terminal/pledge/status', { termId: 3001 }).code).toBe(0)
     expect(call('/mobile/merc/term/list').data[0].pledgeStatus).toBe(1)
     expect(call('/mobile/merchant/terminal/pledge/prepay', { payType: 1, termId: 3001 }).msg).toBe('该终端服务费已缴纳')
@@ -92,8 +86,8 @@ describe('terminal claims of the demo', () => {
     const [claim] = call('/mobile/apply/list', { status: 2 }).data
     const sns = call('/mobile/apply/sn/list', { id: claim.id }).data
     expect(call('/mobile/apply/agent/out/return', { id: sns[0].id }).code).not.toBe(0)
-    expect(call('/mobile/apply/sn/list', { id: claim.id }, SEED_TOKENS.main.partner).data).toEqual(sns)
-    expect(call('/mobile/apply/agent/out/return', { id: sns[0].id }, SEED_TOKENS.main.partner).code).toBe(0)
+    expect(call('/mobile/apply/sn/list', { id: claim.id }, 'partner').data).toEqual(sns)
+    expect(call('/mobile/apply/agent/out/return', { id: sns[0].id }, 'partner').code).toBe(0)
     expect(call('/mobile/apply/sn/list', { id: claim.id }).data).toEqual(sns.slice(1))
   })
 })

@@ -10,19 +10,36 @@ export interface Envelope {
   data: any
 }
 
-const envelopeOf = (reply: DemoReply) => ('json' in reply ? reply.json : undefined) as Envelope
+/** A seeded account, or '' for a caller without a session. */
+export type Caller = MainSeed | ''
 
-export function mainCaller(backend: () => Backend) {
+export interface CallerOptions {
+  /** The account a call is made as when it names none. Default: 'partner'. */
+  as?: Caller
+  /** Headers sent with every call besides the session. Default: none. */
+  headers?: Record<string, string>
+}
+
+export const envelopeOf = (reply: DemoReply) => ('json' in reply ? reply.json : undefined) as Envelope
+
+export function mainCaller(backend: () => Backend, { as: byDefault = 'partner', headers = {} }: CallerOptions = {}) {
   return function call(
     method: 'GET' | 'POST',
     path: string,
     data: Record<string, unknown> = {},
-    as: MainSeed = 'partner',
+    as: Caller = byDefault,
   ): Envelope {
     const query = method === 'GET' ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) : {}
     const body = method === 'POST' ? data : {}
+    const token = as === '' ? '' : SEED_TOKENS.main[as]
     return envelopeOf(
-      backend()({ method, path, query, body, files: [], headers: { 'x-vrq-token': SEED_TOKENS.main[as] } }),
+      backend()({ method, path, query, body, files: [], headers: { ...headers, 'x-vrq-token': token } }),
     )
   }
+}
+
+/** The same for GET calls only. */
+export function mainGetter(backend: () => Backend, options: CallerOptions = {}) {
+  const call = mainCaller(backend, options)
+  return (path: string, query: Record<string, unknown> = {}, as?: Caller) => call('GET', path, query, as)
 }

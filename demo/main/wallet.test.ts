@@ -1,24 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, type Backend } from '../main.ts'
-import { createDemoState, SEED_TOKENS } from '../seed.ts'
+import { createDemoState } from '../seed.ts'
+import { mainCaller } from './testCall.ts'
 
 let backend: Backend
 
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
-
-function call(
-  method: 'GET' | 'POST',
-  path: string,
-  data: Record<string, unknown> = {},
-  token = SEED_TOKENS.main.partner,
-) {
-  const query = method === 'GET' ? (data as Record<string, string>) : {}
-  const body = method === 'POST' ? data : {}
-  return jsonOf(backend({ method, path, query, body, files: [], headers: { 'x-vrq-token': token } }))
-}
+const call = mainCaller(() => backend)
 
 beforeEach(() => {
   backend = mainBackend(createDemoState())
@@ -73,11 +61,11 @@ describe('demo wallet', () => {
   })
 
   it('an unsigned merchant may neither add a card nor withdraw', () => {
-    const token = SEED_TOKENS.main.merchant
+    const who = 'merchant'
     expect(
-      call('GET', '/mobile/lsy/card/add', { bankName: '建设银行', bankAccount: '6217000010001234' }, token).msg,
+      call('GET', '/mobile/lsy/card/add', { bankName: '建设银行', bankAccount: '6217000010001234' }, who).msg,
     ).toBe('请先进行签约认证')
-    expect(call('GET', '/mobile/lsy/card/list', {}, token).data).toEqual([])
+    expect(call('GET', '/mobile/lsy/card/list', {}, who).data).toEqual([])
   })
 })
 
@@ -93,17 +81,17 @@ describe('demo signing', () => {
   }
 
   it('the unsigned merchant is unknown, registers, and is known at the next query', () => {
-    const token = SEED_TOKENS.main.merchant
-    expect(call('GET', '/mobile/lsy/query', form, token).data).toBeNull()
-    expect(call('GET', '/mobile/lsy/day/warn', {}, token).data).toEqual({ isShow: 1 })
-    expect(call('POST', '/mobile/lsy/upload', form, token).code).toBe(0)
-    expect(call('GET', '/mobile/lsy/query', form, token).data).toMatchObject({ userName: '林小店' })
-    expect(call('GET', '/mobile/lsy/info', {}, token).data).toMatchObject({ bankName: '中国银行' })
-    expect(call('GET', '/mobile/lsy/day/warn', {}, token).data).toEqual({ isShow: 0 })
+    const who = 'merchant'
+    expect(call('GET', '/mobile/lsy/query', form, who).data).toBeNull()
+    expect(call('GET', '/mobile/lsy/day/warn', {}, who).data).toEqual({ isShow: 1 })
+    expect(call('POST', '/mobile/lsy/upload', form, who).code).toBe(0)
+    expect(call('GET', '/mobile/lsy/query', form, who).data).toMatchObject({ userName: '林小店' })
+    expect(call('GET', '/mobile/lsy/info', {}, who).data).toMatchObject({ bankName: '中国银行' })
+    expect(call('GET', '/mobile/lsy/day/warn', {}, who).data).toEqual({ isShow: 0 })
   })
 
   it('refuses an incomplete registration', () => {
-    expect(call('POST', '/mobile/lsy/upload', { ...form, mobile: '' }, SEED_TOKENS.main.merchant).code).not.toBe(0)
+    expect(call('POST', '/mobile/lsy/upload', { ...form, mobile: '' }, 'merchant').code).not.toBe(0)
   })
 
   it('the older signing registers the contract after the documents', () => {

@@ -1,25 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply } from '../http.ts'
 import { mainBackend, type Backend } from '../main.ts'
-import { createDemoState, SEED_TOKENS } from '../seed.ts'
+import { createDemoState } from '../seed.ts'
 import { ysfRoutes } from './ysf.ts'
+import { mainCaller } from './testCall.ts'
 
 let backend: Backend
 
-const jsonOf = (reply: DemoReply) =>
-  ('json' in reply ? reply.json : undefined) as { code: number; msg: string; data: any }
-
-function call(
-  method: 'GET' | 'POST',
-  path: string,
-  data: Record<string, unknown> = {},
-  token = SEED_TOKENS.main.partner,
-) {
-  const query = method === 'GET' ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) : {}
-  const body = method === 'POST' ? data : {}
-  return jsonOf(backend({ method, path, query, body, files: [], headers: { 'x-vrq-token': token } }))
-}
+const call = mainCaller(() => backend)
 
 const list = (type: number, keyword = '') => call('GET', '/mobile/ysf/list', { type, keyword }).data.items
 
@@ -36,7 +24,7 @@ describe('onboarding endpoints of the demo', () => {
     ).toEqual([0, 1, 2, 2, 3, 3])
     expect(list(3).every((r: { status: number }) => r.status === 2)).toBe(true)
     expect(list(0, '面馆')).toHaveLength(2)
-    expect(call('GET', '/mobile/ysf/list', { type: 0, keyword: '' }, SEED_TOKENS.main.cover).data.items).toEqual([])
+    expect(call('GET', '/mobile/ysf/list', { type: 0, keyword: '' }, 'cover').data.items).toEqual([])
   })
 
   it('serves the lookups: regions, industries, banks by keyword and branches by bank and city', () => {
