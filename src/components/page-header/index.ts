@@ -1,1 +1,2 @@
 export { default as PageHeader } from './page-header.vue'
+export { default as FixedTop } from './FixedTop.vue'
