@@ -31,6 +31,37 @@ export function withoutCard(cards: readonly Card[], card: Card): Card[] {
   return left
 }
 
+/** Makes the card of an id as a request sends it the default; false when there is no such card. */
+export function chooseDefault(cards: readonly Card[], id: string | undefined): boolean {
+  const card = cardOf(cards, id)
+  if (card) makeDefault(cards, card)
+  return card !== undefined
+}
+
+/** Removes the card of an id from a wallet; false when there is no such card. */
+export function removeCard(wallet: { cards: Card[] }, id: string | undefined): boolean {
+  const card = cardOf(wallet.cards, id)
+  if (card) wallet.cards = withoutCard(wallet.cards, card)
+  return card !== undefined
+}
+
+/** What a withdrawal request asks of a wallet: a card of its own, an amount above 0 (within the bounds
+ *  in yuan, where the backend has them) and not above the balance. Answers the refusal's message, or
+ *  the amount in cents. */
+export function withdrawalAmount(
+  wallet: { cards: readonly Card[]; remain: number },
+  ask: { cardId?: string; totalAmount?: string },
+  bounds?: { minAmount: number; maxAmount: number },
+): { refused: string } | { amount: number } {
+  if (!cardOf(wallet.cards, ask.cardId)) return { refused: '请选择提现卡' }
+  const amount = cents(ask.totalAmount)
+  if (amount === null || amount <= 0) return { refused: '请输入正确的提现金额' }
+  if (bounds && amount < bounds.minAmount * 100) return { refused: `单笔提现金额不可低于${bounds.minAmount}元` }
+  if (bounds && amount > bounds.maxAmount * 100) return { refused: `单笔提现金额不可高于${bounds.maxAmount}元` }
+  if (amount > wallet.remain) return { refused: '提现金额不可大于当前可提现金额' }
+  return { amount }
+}
+
 /** Adds a card as typed (blanks around the bank and inside the number dropped); answers the refusal's
  *  message, or null when it was added. The first card becomes the default. */
 export function addCard(cards: Card[], bankName: string | undefined, bankAccount: string | undefined): string | null {

@@ -2,7 +2,7 @@
 // account beside the seeded records, so every fresh demo state starts from the seed: the signed partner
 // has two cards, a balance and records in the three review states; a withdrawal lowers the balance and
 // waits for review.
-import { addCard, cardOf, cents, count, makeDefault, newCard, withoutCard, type Card } from '../cards.ts'
+import { addCard, chooseDefault, count, newCard, removeCard, withdrawalAmount, type Card } from '../cards.ts'
 import { params } from '../http.ts'
 import type { MainAccount } from '../seed.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
@@ -100,12 +100,9 @@ export const walletRoutes: MainRoute[] = [
     const p = params(req)
     const w = walletOf(user)
     if (!signingOf(user)) return refuse('请先进行签约认证')
-    if (!cardOf(w.cards, p.cardId)) return refuse('请选择提现卡')
-    const amount = cents(p.totalAmount)
-    if (amount === null || amount <= 0) return refuse('请输入正确的提现金额')
-    if (amount < OUT_SETTING.minAmount * 100) return refuse(`单笔提现金额不可低于${OUT_SETTING.minAmount}元`)
-    if (amount > OUT_SETTING.maxAmount * 100) return refuse(`单笔提现金额不可高于${OUT_SETTING.maxAmount}元`)
-    if (amount > w.remain) return refuse('提现金额不可大于当前可提现金额')
+    const asked = withdrawalAmount(w, p, OUT_SETTING)
+    if ('refused' in asked) return refuse(asked.refused)
+    const { amount } = asked
     w.remain -= amount
     w.records.unshift({ addTime: timeText(new Date()), total: amount, real: amount - FEE, status: 0, traceMsg: '' })
     return ok()
@@ -137,21 +134,13 @@ export const walletRoutes: MainRoute[] = [
     ),
   ),
 
-  session('GET', '/mobile/lsy/card/default', ({ req, user }) => {
-    const w = walletOf(user)
-    const card = cardOf(w.cards, params(req).id)
-    if (!card) return refuse('银行卡不存在')
-    makeDefault(w.cards, card)
-    return ok()
-  }),
+  session('GET', '/mobile/lsy/card/default', ({ req, user }) =>
+    chooseDefault(walletOf(user).cards, params(req).id) ? ok() : refuse('银行卡不存在'),
+  ),
 
-  session('GET', '/mobile/lsy/card/remove', ({ req, user }) => {
-    const w = walletOf(user)
-    const card = cardOf(w.cards, params(req).id)
-    if (!card) return refuse('银行卡不存在')
-    w.cards = withoutCard(w.cards, card)
-    return ok()
-  }),
+  session('GET', '/mobile/lsy/card/remove', ({ req, user }) =>
+    removeCard(walletOf(user), params(req).id) ? ok() : refuse('银行卡不存在'),
+  ),
 
   session('GET', '/mobile/lsy/card/add', ({ req, user }) => {
     const p = params(req)

@@ -5,7 +5,7 @@
 // for review; withdrawals and new cards need the settlement signing.
 import { DAY_MS, timeText } from '../ledger/calendar.ts'
 import { yuan } from '../ledger/figures.ts'
-import { addCard, cardOf, cents, makeDefault, newCard, withoutCard, type Card } from '../cards.ts'
+import { addCard, chooseDefault, newCard, removeCard, withdrawalAmount, type Card } from '../cards.ts'
 import { params } from '../http.ts'
 import type { TvrnAccount } from '../seed.ts'
 import { listPage, ok, refuse, session, type TvrnRoute } from './kit.ts'
@@ -90,10 +90,9 @@ export const tvrnWalletRoutes: TvrnRoute[] = [
     const p = params(req)
     const w = walletOf(user)
     if (!hasSigned(user)) return refuse('请先进行签约认证')
-    if (!cardOf(w.cards, p.cardId)) return refuse('请选择提现卡')
-    const amount = cents(p.totalAmount)
-    if (amount === null || amount <= 0) return refuse('请输入正确的提现金额')
-    if (amount > w.remain) return refuse('提现金额不可大于当前可提现金额')
+    const asked = withdrawalAmount(w, p)
+    if ('refused' in asked) return refuse(asked.refused)
+    const { amount } = asked
     w.remain -= amount
     w.records.unshift({ at: Date.now(), total: amount, real: amount - FEE, status: 0, traceMsg: '' })
     return ok(null, '申请提交成功')
@@ -116,21 +115,13 @@ export const tvrnWalletRoutes: TvrnRoute[] = [
 
   session('POST', '/userSettlement/CardList', ({ req, user }) => ok(listPage(walletOf(user).cards, params(req)))),
 
-  session('POST', '/userSettlement/defalut', ({ req, user }) => {
-    const w = walletOf(user)
-    const card = cardOf(w.cards, params(req).settlementId)
-    if (!card) return refuse('银行卡不存在')
-    makeDefault(w.cards, card)
-    return ok()
-  }),
+  session('POST', '/userSettlement/defalut', ({ req, user }) =>
+    chooseDefault(walletOf(user).cards, params(req).settlementId) ? ok() : refuse('银行卡不存在'),
+  ),
 
-  session('POST', '/userSettlement/remove', ({ req, user }) => {
-    const w = walletOf(user)
-    const card = cardOf(w.cards, params(req).settlementId)
-    if (!card) return refuse('银行卡不存在')
-    w.cards = withoutCard(w.cards, card)
-    return ok()
-  }),
+  session('POST', '/userSettlement/remove', ({ req, user }) =>
+    removeCard(walletOf(user), params(req).settlementId) ? ok() : refuse('银行卡不存在'),
+  ),
 
   session('POST', '/userSettlement/addCard', ({ req, user }) => {
     const p = params(req)
