@@ -1,39 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushMicrotasks as flush, settle } from '~test/fixtures/settle'
-import { installPlatform, storage } from '@/platform'
+import { useFakeHttp } from '~test/fixtures/http'
+import { storage, type HttpReply } from '@/platform'
 import { router } from '@/router'
-import type { HttpReply } from '@/platform'
-import { createFakePlatform } from '@/platform/fake'
-import type { FakePlatform, SentRequest } from '@/platform/fake/types'
-import { globalData, resetGlobalData } from '@/app/globalData'
+import type { SentRequest } from '@/platform/fake/types'
+import { globalData } from '@/app/globalData'
 import { $myRequest, $myRequest1, $myRequest2, $myUpload, BASE_URL, type MainCallOptions } from './main'
 
 const NET = '网络开小差了，请稍后再试！'
 const calls = { $myRequest, $myRequest1, $myRequest2 }
 type Name = keyof typeof calls
 
-let fake: FakePlatform
-let reply: (req: SentRequest) => HttpReply | Promise<HttpReply>
-
-beforeEach(() => {
-  fake = createFakePlatform()
-  installPlatform(fake)
-  resetGlobalData()
-  reply = () => ({ statusCode: 200, data: { code: 0 }, header: {} })
-  fake.controls.httpHandler = (req) => reply(req)
-  vi.spyOn(router, 'reLaunch').mockResolvedValue(true)
-})
-
-afterEach(() => {
-  vi.restoreAllMocks()
-})
-
-function answer(statusCode: number, data: unknown): void {
-  reply = () => ({ statusCode, data, header: {} })
-}
+const http = useFakeHttp({ code: 0 })
+const answer = http.answer
 
 function toastTexts(): string[] {
-  return fake.controls.toasts.map((t) => t.title)
+  return http.fake.controls.toasts.map((t) => t.title)
 }
 
 function signedIn(): void {
@@ -78,8 +60,8 @@ describe('outcomes', () => {
     expect(result.how).toBe(how)
     if (how === 'resolve') expect((result.value as HttpReply).data).toEqual(body)
     expect(toastTexts()).toEqual(text === null ? [] : [text])
-    expect(fake.controls.toasts.every((t) => (t.icon ?? 'none') === 'none')).toBe(true)
-    expect(fake.controls.modals).toEqual([])
+    expect(http.fake.controls.toasts.every((t) => (t.icon ?? 'none') === 'none')).toBe(true)
+    expect(http.fake.controls.modals).toEqual([])
     expect(storage.get('token')).toBe('T1')
     expect(router.reLaunch).not.toHaveBeenCalled()
   })
@@ -93,23 +75,23 @@ describe('outcomes', () => {
     answer(200, { code, msg })
     expect((await settle(call(name))).how).toBe('pending')
     expect(toastTexts()).toEqual([msg])
-    expect(fake.controls.modals).toEqual([])
+    expect(http.fake.controls.modals).toEqual([])
     expect(storage.get('token')).toBe('T1')
   })
 
   it('a network failure hides the loading indicator, then toasts, then rejects with the failure', async () => {
     const failure = { errMsg: 'request:fail timeout' }
     for (const name of ['$myRequest', '$myRequest1', '$myRequest2'] as const) {
-      fake.controls.toasts.length = 0
-      reply = () => Promise.reject(failure)
-      const hide = vi.spyOn(fake.ui, 'hideLoading')
-      const show = vi.spyOn(fake.ui, 'showToast')
-      fake.ui.showLoading({ title: '登录中' })
+      http.fake.controls.toasts.length = 0
+      http.answerWith(() => Promise.reject(failure))
+      const hide = vi.spyOn(http.fake.ui, 'hideLoading')
+      const show = vi.spyOn(http.fake.ui, 'showToast')
+      http.fake.ui.showLoading({ title: '登录中' })
       const result = await settle(call(name))
       expect(result).toEqual({ how: 'reject', value: failure })
       expect(toastTexts()).toEqual([NET])
       expect(hide.mock.invocationCallOrder[0]).toBeLessThan(show.mock.invocationCallOrder[0])
-      expect(fake.controls.feedback()).toEqual({ kind: 'toast', title: NET })
+      expect(http.fake.controls.feedback()).toEqual({ kind: 'toast', title: NET })
       hide.mockRestore()
       show.mockRestore()
     }
@@ -124,7 +106,7 @@ describe('$myRequest2 signed-out reply', () => {
     expect(result.how).toBe('resolve')
     expect((result.value as HttpReply<{ code: unknown }>).data.code).toBe(code)
     expect(toastTexts()).toEqual([])
-    const modal = fake.controls.openModal()
+    const modal = http.fake.controls.openModal()
     expect(modal).toMatchObject({ title: '提示', content: '您未登录，请先登录' })
     expect(modal?.showCancel ?? true).toBe(true)
   })
@@ -134,7 +116,7 @@ describe('$myRequest2 signed-out reply', () => {
     storage.set('permissions', ['android.permission.CALL_PHONE'])
     answer(200, { code: 501 })
     await settle($myRequest2({ url: '/mobile/order/prepay', method: 'post' }))
-    fake.controls.openModal()?.press('confirm')
+    http.fake.controls.openModal()?.press('confirm')
     await flush()
     expect(storage.keys()).toEqual([])
     expect(globalData().tvrnToken).toBe('')
@@ -145,7 +127,7 @@ describe('$myRequest2 signed-out reply', () => {
     signedIn()
     answer(200, { code: 501 })
     await settle($myRequest2({ url: '/mobile/user/info' }))
-    fake.controls.openModal()?.press('cancel')
+    http.fake.controls.openModal()?.press('cancel')
     await flush()
     expect(storage.get('token')).toBe('T1')
     expect(globalData().tvrnToken).toBe('V1')
@@ -155,14 +137,14 @@ describe('$myRequest2 signed-out reply', () => {
   it('several signed-out replies each show their own prompt', async () => {
     answer(200, { code: 501 })
     await Promise.all([settle($myRequest2({ url: '/a' })), settle($myRequest2({ url: '/b' }))])
-    expect(fake.controls.modals).toHaveLength(2)
+    expect(http.fake.controls.modals).toHaveLength(2)
   })
 })
 
 describe('what is sent', () => {
   function sent(): SentRequest {
-    expect(fake.controls.sent).toHaveLength(1)
-    return fake.controls.sent[0]
+    expect(http.fake.controls.sent).toHaveLength(1)
+    return http.fake.controls.sent[0]
   }
 
   it.each([
@@ -182,7 +164,7 @@ describe('what is sent', () => {
     await settle($myRequest({ url: '/b' }))
     storage.clear()
     await settle($myRequest({ url: '/c' }))
-    expect(fake.controls.sent.map((s) => s.header?.['X-Vrq-Token'])).toEqual(['', 'NEW', ''])
+    expect(http.fake.controls.sent.map((s) => s.header?.['X-Vrq-Token'])).toEqual(['', 'NEW', ''])
   })
 
   it.each(['$myRequest', '$myRequest2'] as const)(
@@ -191,7 +173,7 @@ describe('what is sent', () => {
       storage.set('token', 'T1')
       await settle(call(name, { header: { 'content-type': 'application/x-www-form-urlencoded' } }))
       expect(sent().header).toEqual({ 'X-Vrq-Token': 'T1', 'content-type': 'application/x-www-form-urlencoded' })
-      fake.controls.sent.length = 0
+      http.fake.controls.sent.length = 0
       // a field of the same name, in any case, takes the session header's place
       await settle(call(name, { header: { 'x-vrq-token': 'mine' } }))
       expect(sent().header).toEqual({ 'x-vrq-token': 'mine' })
@@ -224,7 +206,7 @@ describe('what is sent', () => {
 })
 
 describe('$myUpload', () => {
-  const sent = (): SentRequest => fake.controls.sent.at(-1)!
+  const sent = (): SentRequest => http.fake.controls.sent.at(-1)!
   const upload = (report?: 'all' | 'msg' | 'none') =>
     $myUpload({ url: '/mobile/storage/uploadImg', filePath: 'blob:picked', formData: { ocrType: 1 }, report })
 
@@ -263,7 +245,7 @@ describe('$myUpload', () => {
       ['msg', msg],
       ['none', none],
     ] as const) {
-      fake.controls.toasts.length = 0
+      http.fake.controls.toasts.length = 0
       answer(status, text)
       expect((await settle(upload(report))).how).toBe('pending')
       expect(toastTexts()).toEqual(toasts)
@@ -271,10 +253,10 @@ describe('$myUpload', () => {
   })
 
   it('rejects a lost upload, with the toast only when every failure is shown', async () => {
-    reply = () => Promise.reject(new Error('offline'))
+    http.answerWith(() => Promise.reject(new Error('offline')))
     expect((await settle(upload())).how).toBe('reject')
     expect(toastTexts()).toEqual([NET])
-    fake.controls.toasts.length = 0
+    http.fake.controls.toasts.length = 0
     expect((await settle(upload('msg'))).how).toBe('reject')
     expect(toastTexts()).toEqual([])
   })

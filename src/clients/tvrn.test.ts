@@ -1,36 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushMicrotasks as flush, settle } from '~test/fixtures/settle'
-import { installPlatform, storage } from '@/platform'
+import { useFakeHttp } from '~test/fixtures/http'
+import { storage } from '@/platform'
 import { router } from '@/router'
-import type { HttpReply } from '@/platform'
-import { createFakePlatform } from '@/platform/fake'
-import type { FakePlatform, SentRequest } from '@/platform/fake/types'
-import { globalData, resetGlobalData } from '@/app/globalData'
+import type { SentRequest } from '@/platform/fake/types'
+import { globalData } from '@/app/globalData'
 import { appHandle, loading, request, upload } from './tvrn'
 
-let fake: FakePlatform
-let reply: (req: SentRequest) => HttpReply | Promise<HttpReply>
-
-beforeEach(() => {
-  fake = createFakePlatform()
-  installPlatform(fake)
-  resetGlobalData()
-  reply = () => ({ statusCode: 200, data: { code: 1 }, header: {} })
-  fake.controls.httpHandler = (req) => reply(req)
-  vi.spyOn(router, 'reLaunch').mockResolvedValue(true)
-})
-
-afterEach(() => {
-  vi.restoreAllMocks()
-})
-
-function answer(statusCode: number, data: unknown): void {
-  reply = () => ({ statusCode, data, header: {} })
-}
+const http = useFakeHttp({ code: 1 })
+const answer = http.answer
 
 function sent(): SentRequest {
-  expect(fake.controls.sent).toHaveLength(1)
-  return fake.controls.sent[0]
+  expect(http.fake.controls.sent).toHaveLength(1)
+  return http.fake.controls.sent[0]
 }
 
 function signedIn(): void {
@@ -68,8 +50,8 @@ describe('outcomes', () => {
     answer(status, body)
     const result = await settle(request({ url: '/user/userInfo' }))
     expect(result).toEqual({ how, value: body })
-    expect(fake.controls.toasts.map((t) => t.title)).toEqual(toasts)
-    expect(fake.controls.toasts.every((t) => (t.icon ?? 'none') === 'none')).toBe(true)
+    expect(http.fake.controls.toasts.map((t) => t.title)).toEqual(toasts)
+    expect(http.fake.controls.toasts.every((t) => (t.icon ?? 'none') === 'none')).toBe(true)
     expect(storage.get('tvrnToken')).toBe(ended ? '' : 'TV')
     expect(globalData().tvrnToken).toBe(ended ? '' : 'TV')
     if (ended) expect(router.reLaunch).toHaveBeenCalledWith('/pages/login/login_staff')
@@ -88,9 +70,9 @@ describe('outcomes', () => {
 
   it('a network failure rejects with the failure record and shows nothing', async () => {
     const failure = { errMsg: 'request:fail timeout' }
-    reply = () => Promise.reject(failure)
+    http.answerWith(() => Promise.reject(failure))
     expect(await settle(request({ url: '/user/userInfo' }))).toEqual({ how: 'reject', value: failure })
-    expect(fake.controls.toasts).toEqual([])
+    expect(http.fake.controls.toasts).toEqual([])
   })
 
   it('an error while preparing rejects with it, silently, and sends nothing', async () => {
@@ -98,8 +80,8 @@ describe('outcomes', () => {
     const result = await settle(request({ url: '/user/userInfo' }))
     expect(result.how).toBe('reject')
     expect(result.value).toBeInstanceOf(Error)
-    expect(fake.controls.sent).toEqual([])
-    expect(fake.controls.toasts).toEqual([])
+    expect(http.fake.controls.sent).toEqual([])
+    expect(http.fake.controls.toasts).toEqual([])
   })
 })
 
@@ -113,7 +95,7 @@ describe('a call whose caller reports', () => {
         how: 'reject',
         value: body,
       })
-      expect(fake.controls.toasts).toEqual([])
+      expect(http.fake.controls.toasts).toEqual([])
       expect(globalData().tvrnToken).toBe('TV')
       expect(router.reLaunch).not.toHaveBeenCalled()
     },
@@ -143,7 +125,7 @@ describe('upload', () => {
     answer(200, JSON.stringify({ code: 401, msg: '登录已过期' }))
     const result = await settle(photo())
     expect(result).toEqual({ how: 'reject', value: { code: 401, msg: '登录已过期' } })
-    expect(fake.controls.toasts.map((t) => t.title)).toEqual(['登录已过期'])
+    expect(http.fake.controls.toasts.map((t) => t.title)).toEqual(['登录已过期'])
     expect(storage.get('tvrnToken')).toBe('TV')
   })
 
@@ -153,13 +135,13 @@ describe('upload', () => {
     answer(200, JSON.stringify({ code: 0, msg: '文件过大' }))
     const quiet = upload({ url: '/imgUpload/upload', filePath: 'blob:photo', report: false })
     expect(await settle(quiet)).toEqual({ how: 'reject', value: { code: 0, msg: '文件过大' } })
-    expect(fake.controls.toasts).toEqual([])
+    expect(http.fake.controls.toasts).toEqual([])
   })
 
   it('rejects a lost upload and leaves the words to the caller', async () => {
-    reply = () => Promise.reject(new Error('offline'))
+    http.answerWith(() => Promise.reject(new Error('offline')))
     expect((await settle(photo())).how).toBe('reject')
-    expect(fake.controls.toasts).toEqual([])
+    expect(http.fake.controls.toasts).toEqual([])
   })
 })
 
@@ -186,7 +168,7 @@ describe('what is sent', () => {
     await settle(request({ url: '/a' }))
     globalData().tvrnToken = 'NEW'
     await settle(request({ url: '/b' }))
-    expect(fake.controls.sent.map((s) => s.header?.token)).toEqual(['', 'NEW'])
+    expect(http.fake.controls.sent.map((s) => s.header?.token)).toEqual(['', 'NEW'])
   })
 
   it("a caller's header fields go beside the defaults, and one of the same name in any case replaces it", async () => {
@@ -194,7 +176,7 @@ describe('what is sent', () => {
     const header = { 'content-type': 'application/json', Token: 'STORED' }
     await settle(request({ url: '/store/add', method: 'post', header, data: { name: '一号店' } }))
     expect(sent().header).toEqual(header)
-    fake.controls.sent.length = 0
+    http.fake.controls.sent.length = 0
     await settle(request({ url: '/store/add', header: { 'X-Extra': '1' } }))
     expect(sent().header).toEqual({
       token: 'GLOBAL',
@@ -222,7 +204,7 @@ describe('what is sent', () => {
     const data = { page: 1, rows: 10, filter: { city: 'A' } }
     await settle(request({ url: '/list', data }))
     await settle(request({ url: '/none' }))
-    const [withData, without] = fake.controls.sent
+    const [withData, without] = http.fake.controls.sent
     expect(withData.data).toEqual(data)
     expect(withData.data).not.toBe(data)
     expect((withData.data as typeof data).filter).toBe(data.filter)
@@ -235,34 +217,34 @@ describe('loading', () => {
     const cb = vi.fn()
     loading(appHandle, cb)
     expect(cb).toHaveBeenCalledTimes(1)
-    expect(fake.controls.pendingTimers()).toBe(0)
+    expect(http.fake.controls.pendingTimers()).toBe(0)
   })
 
   it('checks every 100 ms until the app is launched, then runs once and stops checking', () => {
     const app = { globalData: { launched: false } }
     const cb = vi.fn()
     loading(app, cb)
-    fake.controls.advance(250)
+    http.fake.controls.advance(250)
     expect(cb).not.toHaveBeenCalled()
     app.globalData.launched = true
     // the checks fall at 100, 200, 300 ... ms
-    fake.controls.advance(49)
+    http.fake.controls.advance(49)
     expect(cb).toHaveBeenCalledTimes(0)
-    fake.controls.advance(1)
+    http.fake.controls.advance(1)
     expect(cb).toHaveBeenCalledTimes(1)
-    fake.controls.advance(1000)
+    http.fake.controls.advance(1000)
     expect(cb).toHaveBeenCalledTimes(1)
-    expect(fake.controls.pendingTimers()).toBe(0)
+    expect(http.fake.controls.pendingTimers()).toBe(0)
   })
 
   it('a call waits for the launch before it sends', async () => {
     globalData().launched = false
     const call = request({ url: '/user/userInfo' })
     await flush()
-    expect(fake.controls.sent).toEqual([])
+    expect(http.fake.controls.sent).toEqual([])
     globalData().launched = true
-    fake.controls.advance(100)
+    http.fake.controls.advance(100)
     expect((await settle(call)).how).toBe('resolve')
-    expect(fake.controls.sent).toHaveLength(1)
+    expect(http.fake.controls.sent).toHaveLength(1)
   })
 })
