@@ -48,7 +48,7 @@ const details = (extra: Record<string, unknown> = {}) => ({
 })
 
 const fromRow = (r: Record<string, unknown> = row()) => withQuery('', { device: r }).slice(1)
-const fromStore = (record: unknown = storeRecord, sn = SN) => withQuery('', { storeInfo: record, sn }).slice(1)
+const fromStore = (record: object | string = storeRecord, sn = SN) => withQuery('', { storeInfo: record, sn }).slice(1)
 
 function open(path: string, query: string, opts: OpenOptions = {}): Promise<TestApp> {
   return openPage(path, { from: HOME, store: tvrnSignedIn, query, tvrn: { [DETAILS]: tvrnOk(details()) }, ...opts })
