@@ -83,6 +83,28 @@ export interface StoreRecord {
   [field: string]: unknown
 }
 
+/** The store's own information as the edit page sends it: its id and the eleven fields from
+ *  `storeName` to `storeLatitude`, in this order. */
+export interface StoreInfoForm {
+  storeId: Flag
+  storeName: string
+  storeRegionCode: string
+  storeAddress: string
+  storeTypeCode: string
+  storePersonName: string
+  contactNumber: string
+  storeStartDate: string
+  storeEndDate: string
+  storeImage: string
+  storeLongitude: number | string
+  storeLatitude: number | string
+}
+
+/** A store's charging rule as the edit page sends it. */
+export interface ChargeRuleForm extends ChargeRule {
+  storeId: Flag
+}
+
 /** Whose stores a list shows: the promoter's (and the employee's), the city centre's or the partner's. */
 export type StoreListOf = 'toker' | 'city' | 'partner'
 
@@ -156,6 +178,20 @@ export const tvrnStoreApi = {
   /** Creates a store of an existing merchant, with its rule, split setting and first cabinet. */
   create(store: StoreRecord): Promise<void> {
     return request({ url: '/store/createStore', method: 'post', data: { store }, header: jsonSubmission() })
+      .then(acted)
+      .then(() => {})
+  },
+
+  /** Changes a store's own information, form-encoded. */
+  updateInfo(form: StoreInfoForm): Promise<void> {
+    return request({ url: '/store/updateStoreInfo', method: 'post', data: { ...form } })
+      .then(acted)
+      .then(() => {})
+  },
+
+  /** Changes a store's charging rule, form-encoded. */
+  updateChargeRule(form: ChargeRuleForm): Promise<void> {
+    return request({ url: '/store/updateStoreChargeRule', method: 'post', data: { ...form } })
       .then(acted)
       .then(() => {})
   },
