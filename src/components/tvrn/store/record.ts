@@ -5,14 +5,7 @@
 //   newStore()                         the add-store template (newStore(false): without `merchantId`)
 //   storeLink(path, 'storeDetail', r)  the page path with the record in its query
 //   storeFromQuery(query.storeDetail)  the record again, or null for a value that is none
-import type {
-  ChargeRule,
-  ChargeRuleForm,
-  Placement,
-  SplitSetting,
-  StoreInfoForm,
-  StoreRecord,
-} from '@/api/tvrn/store'
+import type { ChargeRule, ChargeRuleForm, Placement, SplitSetting, StoreInfoForm, StoreRecord } from '@/api/tvrn/store'
 import { storeOf } from '@/api/tvrn/store'
 import { isBlank, type Check } from '@/util/checks'
 import { parseJson, withQuery } from '@/util/query'
