@@ -83,22 +83,23 @@ export interface StoreRecord {
   [field: string]: unknown
 }
 
-/** The store's own information as the edit page sends it: its id and the eleven fields from
- *  `storeName` to `storeLatitude`, in this order. */
-export interface StoreInfoForm {
-  storeId: Flag
-  storeName: string
-  storeRegionCode: string
-  storeAddress: string
-  storeTypeCode: string
-  storePersonName: string
-  contactNumber: string
-  storeStartDate: string
-  storeEndDate: string
-  storeImage: string
-  storeLongitude: number | string
-  storeLatitude: number | string
-}
+/** The store's own fields that the edit page sends after `storeId`, in this order. */
+export const STORE_INFO_FIELDS = [
+  'storeName',
+  'storeRegionCode',
+  'storeAddress',
+  'storeTypeCode',
+  'storePersonName',
+  'contactNumber',
+  'storeStartDate',
+  'storeEndDate',
+  'storeImage',
+  'storeLongitude',
+  'storeLatitude',
+] as const
+
+/** The store's own information as the edit page sends it: its id and the eleven fields. */
+export type StoreInfoForm = { storeId: Flag } & Pick<StoreRecord, (typeof STORE_INFO_FIELDS)[number]>
 
 /** A store's charging rule as the edit page sends it. */
 export interface ChargeRuleForm extends ChargeRule {

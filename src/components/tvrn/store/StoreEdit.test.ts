@@ -39,7 +39,12 @@ const RECORD = {
 
 const storeInfo = (record: object | null) => withQuery('', { storeInfo: record }).slice(1)
 
-function open(role: Role, type: string | null, record: object | null = RECORD, opts: OpenOptions = {}): Promise<TestApp> {
+function open(
+  role: Role,
+  type: string | null,
+  record: object | null = RECORD,
+  opts: OpenOptions = {},
+): Promise<TestApp> {
   const p = pagesOf(role)
   return openPage(p.edit, {
     query: storeInfo(record) + (type === null ? '' : `&type=${type}`),

@@ -6,7 +6,7 @@
 //   storeLink(path, 'storeDetail', r)  the page path with the record in its query
 //   storeFromQuery(query.storeDetail)  the record again, or null for a value that is none
 import type { ChargeRule, ChargeRuleForm, Placement, SplitSetting, StoreInfoForm, StoreRecord } from '@/api/tvrn/store'
-import { storeOf } from '@/api/tvrn/store'
+import { STORE_INFO_FIELDS, storeOf } from '@/api/tvrn/store'
 import { isBlank, type Check } from '@/util/checks'
 import { parseJson, withQuery } from '@/util/query'
 import { isFigure, isRecord, list, recordOr } from '@/util/read'
@@ -160,20 +160,8 @@ export function withSaved(store: StoreRecord, form: 'info' | 'rule', fields: Rec
 /** The edit page's information form, taken from the record. A field the record lacks starts empty
  *  (so that its check asks for it), never undefined. */
 export function stopInfoOf(store: StoreRecord): StoreInfoForm {
-  return {
-    storeId: store.storeId ?? '',
-    storeName: store.storeName,
-    storeRegionCode: store.storeRegionCode,
-    storeAddress: store.storeAddress,
-    storeTypeCode: store.storeTypeCode,
-    storePersonName: store.storePersonName,
-    contactNumber: store.contactNumber,
-    storeStartDate: store.storeStartDate,
-    storeEndDate: store.storeEndDate,
-    storeImage: store.storeImage,
-    storeLongitude: store.storeLongitude,
-    storeLatitude: store.storeLatitude,
-  }
+  const fields = Object.fromEntries(STORE_INFO_FIELDS.map((f) => [f, store[f]])) as StoreInfoFields
+  return { storeId: store.storeId ?? '', ...fields }
 }
 
 /** The edit page's charging-rule form, taken from entry 0 of the record's rules; a carried-over 0 is
