@@ -83,8 +83,8 @@ export interface StoreRecord {
   [field: string]: unknown
 }
 
-/** The store's own fields that the edit page sends after `storeId`, in this order. */
-export const STORE_INFO_FIELDS = [
+/** The store's texts, in the order of the store forms. */
+const STORE_TEXTS = [
   'storeName',
   'storeRegionCode',
   'storeAddress',
@@ -94,9 +94,10 @@ export const STORE_INFO_FIELDS = [
   'storeStartDate',
   'storeEndDate',
   'storeImage',
-  'storeLongitude',
-  'storeLatitude',
 ] as const
+
+/** The store's own fields that the edit page sends after `storeId`, in this order. */
+export const STORE_INFO_FIELDS = [...STORE_TEXTS, 'storeLongitude', 'storeLatitude'] as const
 
 /** The store's own information as the edit page sends it: its id and the eleven fields. */
 export type StoreInfoForm = { storeId: Flag } & Pick<StoreRecord, (typeof STORE_INFO_FIELDS)[number]>
@@ -133,24 +134,12 @@ function placementOf(r: Record<string, unknown>): Placement {
   return { ...r, sn: text(r.sn), putUrlText: text(r.putUrlText), putUrl: put }
 }
 
-const TEXTS = [
-  'storeName',
-  'storeRegionCode',
-  'storeAddress',
-  'storeTypeCode',
-  'storePersonName',
-  'contactNumber',
-  'storeStartDate',
-  'storeEndDate',
-  'storeImage',
-] as const
-
 /** A store record read defensively: every text a text, the rule present, placements records. */
 export function storeOf(v: unknown): StoreRecord {
   const r = isRecord(v) ? v : {}
   const out: StoreRecord = {
     ...r,
-    ...(Object.fromEntries(TEXTS.map((k) => [k, text(r[k])])) as Record<(typeof TEXTS)[number], string>),
+    ...(Object.fromEntries(STORE_TEXTS.map((k) => [k, text(r[k])])) as Record<(typeof STORE_TEXTS)[number], string>),
     storeLongitude: figureOr(r.storeLongitude, ''),
     storeLatitude: figureOr(r.storeLatitude, ''),
     storeChargeRuleList: [chargeRuleOf(list(r.storeChargeRuleList)[0])],
