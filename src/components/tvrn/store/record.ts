@@ -122,9 +122,6 @@ export const PHOTOS_PENDING = '图片上传中，请稍后'
 /** The toast of a link that carries no readable store. */
 export const BAD_STORE = '门店信息有误'
 
-/** The slots of one cabinet, for the totals of a store's cabinets. */
-export const SLOTS_PER_CABINET = 6
-
 /** The split percentage as the detail pages show it: the record's `shareRatio`, or the 40 every
  *  store is created with when the record carries none. */
 export function shareRatioText(store: StoreRecord): string {
