@@ -26,11 +26,14 @@ function warning(n: number, extra: Record<string, unknown> = {}) {
 }
 
 /** 15 warnings in pages of 10. */
-function pages(req: { body: Record<string, unknown> }) {
-  const page = Number(req.body.page)
+function pages(req: { body: unknown }) {
+  const body = req.body as Record<string, string>
+  const page = Number(body.page)
   const rows = Array.from({ length: Math.min(10, 15 - (page - 1) * 10) }, (_, i) => warning((page - 1) * 10 + i + 1))
   return tvrnPage(rows, 15, 2)
 }
+
+const form = (r: { body: unknown }) => r.body as Record<string, string>
 
 function open(opts: OpenOptions = {}): Promise<TestApp> {
   return openPage(PAGE, { from: HOME, store: { ...tvrnSignedIn, identity: 4 }, tvrn: { [LIST]: pages }, ...opts })
@@ -97,7 +100,7 @@ describe('offline warnings', () => {
     const app = await open()
     await app.scrollToBottom()
     await app.advance(100)
-    expect(app.requests(LIST).map((r) => r.body.page)).toEqual(['1', '2'])
+    expect(app.requests(LIST).map((r) => form(r).page)).toEqual(['1', '2'])
     expect(app.findAll('.cabinet-card')).toHaveLength(15)
     await app.advance(1000)
     expect(app.findAll('.cabinet-card')).toHaveLength(15)

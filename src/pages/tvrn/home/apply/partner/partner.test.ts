@@ -11,14 +11,17 @@ function partner(n: number, name = `伙伴${n}`) {
 }
 
 /** 25 partners in pages of 10, named after the role filter and search text they were asked with. */
-function pages(req: { body: Record<string, unknown> }) {
-  const page = Number(req.body.page)
+function pages(req: { body: unknown }) {
+  const body = req.body as Record<string, string>
+  const page = Number(body.page)
   const rows = Array.from({ length: Math.min(10, 25 - (page - 1) * 10) }, (_, i) => {
     const n = (page - 1) * 10 + i + 1
-    return partner(n, `${String(req.body.userRoleId) || '全部'}/${String(req.body.searchTag)}/${n}`)
+    return partner(n, `${body.userRoleId || '全部'}/${body.searchTag}/${n}`)
   })
   return tvrnPage(rows, 25, 3)
 }
+
+const form = (r: { body: unknown }) => r.body as Record<string, string>
 
 function open(opts: OpenOptions = {}): Promise<TestApp> {
   return openPage(PAGE, { from: HOME, store: tvrnSignedIn, tvrn: { [LIST]: pages }, ...opts })
@@ -36,7 +39,7 @@ async function search(app: TestApp, text: string): Promise<void> {
 }
 
 const asked = (app: TestApp) =>
-  app.requests(LIST).map((r) => [r.body.userRoleId, r.body.searchTag, r.body.page, r.body.rows])
+  app.requests(LIST).map((r) => [form(r).userRoleId, form(r).searchTag, form(r).page, form(r).rows])
 
 describe('partner list', () => {
   it('asks every role on load, without an indicator, and shows each partner masked with a call button', async () => {
@@ -109,7 +112,7 @@ describe('partner list', () => {
     app.tvrn.once(LIST, networkFail())
     await more(app)
     await more(app)
-    expect(app.requests(LIST).map((r) => r.body.page)).toEqual(['1', '2', '2'])
+    expect(app.requests(LIST).map((r) => form(r).page)).toEqual(['1', '2', '2'])
     expect(app.findAll('.partner__row')).toHaveLength(20)
     app.tvrn.once(LIST, tvrnRefuse(0, '查询失败'))
     await search(app, '')
