@@ -37,7 +37,6 @@ export function localTimeOf(value: unknown): number | null {
   if (!m) return null
   const [y, mo, d, h, mi, s] = m.slice(1).map((p) => Number(p ?? 0))
   const at = new Date(y, mo - 1, d, h, mi, s)
-  const same =
-    at.getFullYear() === y && at.getMonth() === mo - 1 && at.getDate() === d && h < 24 && mi < 60 && s < 60
+  const same = at.getFullYear() === y && at.getMonth() === mo - 1 && at.getDate() === d && h < 24 && mi < 60 && s < 60
   return same ? at.getTime() : null
 }

@@ -74,7 +74,9 @@ describe.each(ROLES)('cabinet list of %s', (role, list, extra, picture) => {
       'TV240600001\n复制\n在线\n归属门店：门店1\n装机地址：中山路1号\n装机时间：2026-01-05 09:30:00\n12,345.60\n订单总额\n0.50\n收益总额',
     )
     // no install time of its own: the store's registration stands in
-    expect(text).toContain('TV240600002\n复制\n离线\n归属门店：门店2\n装机地址：中山路2号\n装机时间：2026-01-02 10:00:00\n0.00\n订单总额\n0.00\n收益总额')
+    expect(text).toContain(
+      'TV240600002\n复制\n离线\n归属门店：门店2\n装机地址：中山路2号\n装机时间：2026-01-02 10:00:00\n0.00\n订单总额\n0.00\n收益总额',
+    )
     expect(app.find('.cabinet-card__picture')?.getAttribute('src')).toBe(picture)
   })
 

@@ -61,8 +61,12 @@ describe('offline warnings', () => {
       `TV240600001离线\n归属门店：门店1\n装机地址：中山路1号\n装机时间：2026-01-02 10:00:00\n离线时间：${before(90_061_000)}\n离线时长：1天1小时1分 1秒`,
     )
     // back online: no offline lines
-    expect(text).toContain('TV240600002在线\n归属门店：门店2\n装机地址：中山路2号\n装机时间：2026-01-02 10:00:00\nTV240600003')
-    expect(text).toContain('TV240600003离线\n归属门店：未装机\n装机地址：---\n装机时间：---\n离线时间：昨天\n离线时长：0天0小时0分 0秒')
+    expect(text).toContain(
+      'TV240600002在线\n归属门店：门店2\n装机地址：中山路2号\n装机时间：2026-01-02 10:00:00\nTV240600003',
+    )
+    expect(text).toContain(
+      'TV240600003离线\n归属门店：未装机\n装机地址：---\n装机时间：---\n离线时间：昨天\n离线时长：0天0小时0分 0秒',
+    )
     // a time after the phone's clock counts as none yet
     expect(durations(app)[2]).toBe('离线时长：0天0小时0分 0秒')
     expect(app.text()).not.toContain('复制')

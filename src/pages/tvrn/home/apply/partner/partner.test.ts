@@ -43,10 +43,14 @@ const asked = (app: TestApp) =>
 
 describe('partner list', () => {
   it('asks every role on load, without an indicator, and shows each partner masked with a call button', async () => {
-    const app = await open({ tvrn: { [LIST]: tvrnPage([partner(1, '张三'), { name: '李四', mobile: '025-8888-1234' }]) } })
+    const app = await open({
+      tvrn: { [LIST]: tvrnPage([partner(1, '张三'), { name: '李四', mobile: '025-8888-1234' }]) },
+    })
     expect(app.requests(LIST)[0].body).toEqual({ searchTag: '', page: '1', rows: '10', userRoleId: '' })
     expect(app.loadings()).toEqual([])
-    expect(app.text()).toContain('我的伙伴\n所有伙伴\n合伙人\n拓客\n普通用户\n张三\n139****0001\n联系\n李四\n025-8888-1234\n联系')
+    expect(app.text()).toContain(
+      '我的伙伴\n所有伙伴\n合伙人\n拓客\n普通用户\n张三\n139****0001\n联系\n李四\n025-8888-1234\n联系',
+    )
     expect(app.find('.partner__badge')?.getAttribute('src')).toBe('https://pic.example/role1.png')
     await app.tap('张三')
     expect(app.controls.calls).toEqual([])
