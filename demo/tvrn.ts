@@ -22,6 +22,7 @@ import { tvrnStoreRoutes } from './tvrn/stores.ts'
 import { tvrnLedgerRoutes } from './tvrn/ledgers.ts'
 import { tvrnSubsidyRoutes } from './tvrn/subsidies.ts'
 import { tvrnFreeCardRoutes } from './tvrn/freeCards.ts'
+import { tvrnCabinetListRoutes } from './tvrn/cabinetLists.ts'
 
 export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnAccountRoutes,
@@ -41,6 +42,7 @@ export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnLedgerRoutes,
   ...tvrnSubsidyRoutes,
   ...tvrnFreeCardRoutes,
+  ...tvrnCabinetListRoutes,
 ]
 
 export function tvrnBackend(state: DemoState, routes: TvrnRoute[] = tvrnRoutes): Backend {
