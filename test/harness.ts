@@ -73,8 +73,9 @@ export interface TestApp {
    *  visible element matching it as a selector; fails when nothing matches. A showing masked toast or
    *  loading indicator swallows the tap, as on the phone. The user waits for the page to settle
    *  before tapping, unless `soon` (the second tap of a double tap, right after the one before: a
-   *  page that has just shown ignores it). Settles afterwards. */
-  tap(target: string, opts?: { soon?: boolean }): Promise<void>
+   *  page that has just shown ignores it). Settles afterwards. An element found by the test itself
+   *  (one of several alike) is tapped as it is. */
+  tap(target: string | Element, opts?: { soon?: boolean }): Promise<void>
   /** Types into the input found by selector, placeholder or label text; settles afterwards. */
   type(target: string, text: string): Promise<void>
   /** Scrolls the top page to its end (firing onReachBottom once); settles afterwards. */
@@ -126,6 +127,16 @@ export interface TestApp {
 
 const macrotask = (): Promise<void> =>
   new Promise((resolve) => (typeof setImmediate === 'function' ? setImmediate(resolve) : setTimeout(resolve, 0)))
+
+/** Waits for the wall clock's next millisecond. Vue drops an event stamped in the same millisecond
+ *  as the attaching of its listener (taken for the event that caused the render), so a tap that came
+ *  right after a render would be lost on a fast machine and kept on a slow one. */
+function nextMillisecond(): void {
+  const now = Date.now()
+  while (Date.now() <= now) {
+    // at most a millisecond
+  }
+}
 
 const INLINE = new Set([
   'a',
@@ -452,9 +463,9 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
     return el
   }
 
-  async function tap(what: string, opts: { soon?: boolean } = {}): Promise<void> {
+  async function tap(what: string | Element, opts: { soon?: boolean } = {}): Promise<void> {
     await quiet()
-    const el = target(what)
+    const el = typeof what === 'string' ? target(what) : what
     if (!opts.soon) settlePages()
     if (controls.blocked()) {
       await settle()
@@ -464,6 +475,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
       await settle()
       return
     }
+    nextMillisecond()
     el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }))
     await settle()
   }
@@ -497,6 +509,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
     if (controls.blocked()) return settle()
     field.focus?.()
     field.value = value
+    nextMillisecond()
     field.dispatchEvent(new Event('input', { bubbles: true }))
     field.dispatchEvent(new Event('change', { bubbles: true }))
     await settle()
@@ -513,6 +526,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
     set('clientHeight', 800)
     // away from the end first, so that arriving counts
     set('scrollTop', 0)
+    nextMillisecond()
     body.dispatchEvent(new Event('scroll'))
     set('scrollTop', 100000 - 800)
     body.dispatchEvent(new Event('scroll'))

@@ -43,8 +43,7 @@ const pressed = (app: TestApp) => app.findAll('[aria-pressed="true"]').map((b) =
 function inGroup(app: TestApp, selector: string, label: string): Promise<void> {
   const button = app.findAll(`${selector} button`).find((b) => b.textContent?.trim() === label)
   if (!button) throw new Error(`no "${label}" in ${selector}`)
-  button.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-  return app.settle()
+  return app.tap(button)
 }
 
 /** Opens the month picker, taps the year and the month, and confirms. */

@@ -186,11 +186,9 @@ describe('my merchants: reminder and code plates', () => {
       ]),
     })
     const buttons = app.findAll('.plates')
-    ;(buttons[1] as HTMLElement).click()
-    await app.settle()
+    await app.tap(buttons[1])
     expect(app.toasts()).toEqual(['暂未找到码牌信息'])
-    ;(buttons[0] as HTMLElement).click()
-    await app.settle()
+    await app.tap(buttons[0])
     expect(app.text()).toContain('码牌信息')
     expect(app.text()).toContain('收款码牌')
     expect(app.text()).not.toContain('SN：')

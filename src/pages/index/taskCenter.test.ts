@@ -73,8 +73,8 @@ describe('task centre', () => {
 
   it.each([0, 2])('a task with status %i is not claimed', async (status) => {
     const app = await open(lists([task(7, status)]))
-    button(app, '任务7')?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-    await app.settle()
+    const claim = button(app, '任务7')
+    if (claim) await app.tap(claim)
     expect(app.lastToast()).toBe('暂未达到领取要求')
     expect(app.requests(CLAIM)).toHaveLength(0)
   })

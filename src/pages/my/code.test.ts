@@ -33,8 +33,7 @@ const card = (app: TestApp, n: number) => app.findAll('.card')[n]?.textContent?.
 
 async function openPlates(app: TestApp, row: number): Promise<void> {
   const link = app.findAll('.card')[row].querySelector('.card-link')!
-  link.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-  await app.settle()
+  await app.tap(link)
 }
 
 describe('my terminals', () => {

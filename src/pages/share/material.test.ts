@@ -148,8 +148,7 @@ describe('material centre: videos and the share panel', () => {
   it('sharing a video pauses every player and covers every video box until the panel closes', async () => {
     const app = await open()
     const shareButtons = app.findAll('.post__action').filter((el) => el.textContent === '分享')
-    shareButtons[1].dispatchEvent(new MouseEvent('click', { bubbles: true }))
-    await app.settle()
+    await app.tap(shareButtons[1])
     expect(app.controls.pausedVideos).toEqual(['id2', 'id3'])
     expect(players(app)).toEqual([])
     expect(app.findAll('[data-covered]')).toHaveLength(2)
@@ -288,8 +287,7 @@ describe('material centre: saving', () => {
     const app = await open({}, { web: { [`GET ${VIDEO_URL}`]: ok() } })
     app.controls.albumSaveOutcome = 'fail'
     const shareButtons = app.findAll('.post__action').filter((el) => el.textContent === '分享')
-    shareButtons[1].dispatchEvent(new MouseEvent('click', { bubbles: true }))
-    await app.settle()
+    await app.tap(shareButtons[1])
     await app.tap('.share-sheet__action:last-child')
     expect(app.requests((r) => r.kind === 'download')).toHaveLength(1)
     expect(app.toasts()).toEqual(['保存失败'])

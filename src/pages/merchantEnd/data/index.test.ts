@@ -102,8 +102,7 @@ describe('merchant data tab', () => {
     const [amountSwitch, countSwitch] = app.findAll('.period-switch')
     const tapIn = async (box: Element, label: string) => {
       const button = [...box.querySelectorAll('button')].find((b) => b.textContent?.trim() === label)
-      button?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-      await app.settle()
+      if (button) await app.tap(button)
     }
 
     await tapIn(countSwitch, '半年')

@@ -33,8 +33,7 @@ const answers = (app: TestApp) =>
 async function answer(app: TestApp, label: string, choice: '是' | '否') {
   const group = app.find(`[role="radiogroup"][aria-label="${label}"]`)
   const button = [...(group?.querySelectorAll('button') ?? [])].find((b) => b.textContent?.trim() === choice)
-  button?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-  await app.settle()
+  if (button) await app.tap(button)
 }
 
 async function fillMerchant(app: TestApp, { position = true } = {}) {
@@ -90,8 +89,8 @@ async function fillRow(app: TestApp, n: number, sn: string, photo = true) {
   }
   await app.settle()
   if (!photo) return
-  card().querySelector<HTMLButtonElement>('.placement-grid__add')?.click()
-  await app.settle()
+  const add = card().querySelector('.placement-grid__add')
+  if (add) await app.tap(add)
   await app.advance(500)
 }
 
@@ -207,8 +206,7 @@ describe('install wizard: to the end', () => {
     await app.tap('确定下一步')
     expect(app.lastToast()).toBe('设备2：请输入SN')
     expect(app.requests(ADD)).toEqual([])
-    app.findAll('.placement-card__remove')[0].dispatchEvent(new MouseEvent('click', { bubbles: true }))
-    await app.settle()
+    await app.tap(app.findAll('.placement-card__remove')[0])
     expect(app.findAll('.placement-card')).toHaveLength(1)
     await app.tap('确定下一步')
     expect(app.lastToast()).toBe('请输入SN')
@@ -227,11 +225,9 @@ describe('install wizard: to the end', () => {
     const adds = app.findAll('.placement-card .placement-grid__add')
     for (const [i, add] of adds.entries()) {
       app.controls.imagePaths = [i === 0 ? 'blob:one' : 'blob:two']
-      add.dispatchEvent(new MouseEvent('click'))
-      await app.settle()
+      await app.tap(add)
     }
-    app.findAll('.placement-card__remove')[0].dispatchEvent(new MouseEvent('click', { bubbles: true }))
-    await app.settle()
+    await app.tap(app.findAll('.placement-card__remove')[0])
     open_()
     await app.settle()
     await app.advance(500)
