@@ -23,6 +23,7 @@ import { tvrnLedgerRoutes } from './tvrn/ledgers.ts'
 import { tvrnSubsidyRoutes } from './tvrn/subsidies.ts'
 import { tvrnFreeCardRoutes } from './tvrn/freeCards.ts'
 import { tvrnCabinetListRoutes } from './tvrn/cabinetLists.ts'
+import { tvrnCabinetRoutes } from './tvrn/cabinets.ts'
 
 export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnAccountRoutes,
@@ -43,6 +44,7 @@ export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnSubsidyRoutes,
   ...tvrnFreeCardRoutes,
   ...tvrnCabinetListRoutes,
+  ...tvrnCabinetRoutes,
 ]
 
 export function tvrnBackend(state: DemoState, routes: TvrnRoute[] = tvrnRoutes): Backend {

@@ -1,32 +1,19 @@
-// The cabinet lists, one per role ("我的设备"), and what differs between them.
-import type { BindFilter, CabinetListOf } from '@/api/tvrn/device'
+// The cabinet detail pages, one per role; what differs between them.
+export type CabinetRole = 'city' | 'turk' | 'partner'
 
-export type DeviceListName = 'city' | 'turk' | 'partner'
+export type BarCommand = 'restart' | 'upAll' | 'retreat'
 
-export interface DeviceListMember {
-  /** Whose cabinets are asked for. */
-  listOf: CabinetListOf
-  /** The tabs below the search box, each with the `status` it sends; none when empty. */
-  tabs: readonly { label: string; status: BindFilter }[]
-  /** 'host': the product picture of the Tavren picture host; 'own': the app's own. */
-  picture: 'host' | 'own'
-  /** A cabinet opens this page with its row in the query `device`. */
-  detailPage: string
+export interface CabinetDetailMember {
+  /** The commands of the bar under the cabinet block, in order; none: no divider and no bar. */
+  bar: readonly BarCommand[]
+  /** "弹宝" and "锁仓" / "解仓" on each slot, with the reason dialog. */
+  slotControls: boolean
 }
 
-const APPLY = 'pages/tvrn/home/apply'
+export const BAR_LABELS: Record<BarCommand, string> = { restart: '设备重启', upAll: '一键弹宝', retreat: '撤机' }
 
-export const DEVICE_LISTS: Record<DeviceListName, DeviceListMember> = {
-  city: { listOf: 'city', tabs: [], picture: 'host', detailPage: `${APPLY}/city/deviceDetail` },
-  turk: { listOf: 'toker', tabs: [], picture: 'host', detailPage: `${APPLY}/turk/deviceDetail` },
-  partner: {
-    listOf: 'partner',
-    tabs: [
-      { label: '所有', status: '' },
-      { label: '装机', status: '1' },
-      { label: '闲置', status: '0' },
-    ],
-    picture: 'own',
-    detailPage: `${APPLY}/partner/deviceDetail`,
-  },
+export const CABINET_DETAILS: Record<CabinetRole, CabinetDetailMember> = {
+  city: { bar: ['restart', 'upAll', 'retreat'], slotControls: true },
+  turk: { bar: ['restart'], slotControls: false },
+  partner: { bar: [], slotControls: false },
 }
