@@ -22,6 +22,8 @@ import { tvrnStoreRoutes } from './tvrn/stores.ts'
 import { tvrnLedgerRoutes } from './tvrn/ledgers.ts'
 import { tvrnSubsidyRoutes } from './tvrn/subsidies.ts'
 import { tvrnFreeCardRoutes } from './tvrn/freeCards.ts'
+import { tvrnCabinetListRoutes } from './tvrn/cabinetLists.ts'
+import { tvrnCabinetRoutes } from './tvrn/cabinets.ts'
 
 export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnAccountRoutes,
@@ -41,6 +43,8 @@ export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnLedgerRoutes,
   ...tvrnSubsidyRoutes,
   ...tvrnFreeCardRoutes,
+  ...tvrnCabinetListRoutes,
+  ...tvrnCabinetRoutes,
 ]
 
 export function tvrnBackend(state: DemoState, routes: TvrnRoute[] = tvrnRoutes): Backend {

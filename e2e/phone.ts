@@ -38,7 +38,7 @@ export interface PhoneApp {
   /** Uncaught errors of the page, in order. */
   errors: string[]
   /** Waits until `path` is the page on top (the only one shown) and has settled, so that it takes
-   *  taps, and answers its element. */
+   *  taps, and answers the element of that page. */
   top(path: string): Promise<Locator>
   /** Waits until the page on top (`path`, when given) has settled after showing, so that it takes taps. */
   settled(path?: string): Promise<void>
@@ -96,10 +96,12 @@ export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
       page,
       errors,
       async top(path) {
-        const el = page.locator(`[data-page="${path}"]`)
-        await el.waitFor({ state: 'visible' })
         await app.settled(path)
-        return el
+        // this very page, not every page of the stack at that path (a list can be opened twice)
+        const id = await page.evaluate(
+          () => [...document.querySelectorAll<HTMLElement>('[data-page]')].find((e) => e.offsetParent)?.dataset.pageId,
+        )
+        return page.locator(`[data-page-id="${id}"]`)
       },
       async settled(path) {
         await page.waitForFunction(

@@ -1,19 +1,9 @@
 // Every tile of every Tavren role's home against the demo backends: each opens a page of its own, none
-// the placeholder of a page still to come, and going back finds the home again.
+// a placeholder, and going back finds the home again.
 import { describe, expect, it } from 'vitest'
 import { tvrnSignIn, usePhone } from './phone'
 
 const HOME = 'pages/tvrn/home/index'
-
-/** Pages of the tiles whose screens are still being built elsewhere; a tile leading to the placeholder
- *  of any other page fails the sweep. Remove each entry as its page lands. */
-const STILL_TO_COME = new Set([
-  'pages/tvrn/home/apply/partner/device',
-  'pages/tvrn/home/apply/turk/device',
-  'pages/tvrn/home/apply/city/device',
-  'pages/tvrn/home/apply/partner/partner',
-  'pages/tvrn/home/apply/city/offLine',
-])
 
 describe('the tiles of the Tavren homes', () => {
   const phone = usePhone()
@@ -39,7 +29,7 @@ describe('the tiles of the Tavren homes', () => {
       const opened = await app.top(path)
       await opened.waitFor()
       const placeholder = (await opened.getByText('该页面尚未开放').count()) > 0
-      if (placeholder && !STILL_TO_COME.has(path)) placeholders.push(`${label} ${path}`)
+      if (placeholder) placeholders.push(`${label} ${path}`)
       await app.page.goBack()
       home = await app.top(HOME)
     }

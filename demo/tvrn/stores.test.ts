@@ -112,4 +112,38 @@ describe('demo stores', () => {
       call('POST', '/materialSn/deploy', T.city, { sn, putUrlText: '门口', putUrl: 'x', storeId: other }).code,
     ).toBe('1')
   })
+
+  it("a store's information and charging rule change for the accounts that see it, and the lists show it", () => {
+    const first = list('/store/tokerStoreList', T.promoter, { searchTag: '13912345601' }).list[0]
+    const info = {
+      storeId: 1,
+      ...Object.fromEntries(
+        ['storeName', 'storeRegionCode', 'storeTypeCode', 'storePersonName', 'contactNumber', 'storeStartDate']
+          .concat(['storeEndDate', 'storeImage', 'storeLongitude', 'storeLatitude'])
+          .map((f) => [f, first[f]]),
+      ),
+      storeAddress: '秦淮区中山南路2号',
+    }
+    const rule = {
+      storeId: 1,
+      powerBankType: 'FAST',
+      billType: 'HOUR',
+      freeDuration: 0,
+      dailyCapValue: '25',
+      unitPrice: '2.5',
+    }
+    expect(call('POST', '/store/updateStoreInfo', T.employee, info)).toMatchObject({ code: '0', msg: '门店不存在' })
+    expect(call('POST', '/store/updateStoreChargeRule', T.partner, rule)).toMatchObject({
+      code: '0',
+      msg: '无权修改门店',
+    })
+    expect(call('POST', '/store/updateStoreInfo', T.promoter, { ...info, storeImage: '' }).code).toBe('0')
+    expect(call('POST', '/store/updateStoreInfo', T.promoter, info).code).toBe('1')
+    expect(call('POST', '/store/updateStoreChargeRule', T.city, rule).code).toBe('1')
+    const changed = list('/store/cityStoreList', T.city, { searchTag: first.contactNumber }).list[0]
+    expect(changed).toMatchObject({
+      storeAddress: '秦淮区中山南路2号',
+      storeChargeRuleList: [{ billType: 'HOUR', freeDuration: '0', dailyCapValue: '25', unitPrice: '2.5' }],
+    })
+  })
 })

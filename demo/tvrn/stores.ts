@@ -414,6 +414,16 @@ const placementsOf = (raw: unknown): PlacementIn[] =>
 
 const mayInstall = (user: TvrnAccount) => isCity(user) || user.tokerStatus === '1' || user.employeeStatus === 1
 
+/** The store of a change request, or the reason the account may not change it. */
+function storeToChange(state: DemoState, user: TvrnAccount, storeId: string | undefined): DemoStore | string {
+  if (!mayInstall(user)) return '无权修改门店'
+  return storesOf(state, user).find((s) => String(s.storeId) === storeId) ?? '门店不存在'
+}
+
+// the name is shown on the edit page but cannot be changed there
+const EDITABLE_FIELDS = STORE_FIELDS.filter((f) => f !== 'storeName')
+const RULE_AMOUNTS = ['unitPrice', 'dailyCapValue', 'freeDuration'] as const
+
 export const tvrnStoreRoutes: TvrnRoute[] = [
   session('GET', '/store/tokerStoreList', (ctx) => storeList(ctx, false)),
   session('GET', '/store/cityStoreList', (ctx) => storeList(ctx, false)),
@@ -505,6 +515,36 @@ export const tvrnStoreRoutes: TvrnRoute[] = [
     if (refusal) return refuse(refusal)
     install(world, store, [row], user.id)
     return ok(null, '装机成功')
+  }),
+
+  session('POST', '/store/updateStoreInfo', ({ req, state, user }) => {
+    const p = params(req)
+    const store = storeToChange(state, user, p.storeId)
+    if (typeof store === 'string') return refuse(store)
+    if (EDITABLE_FIELDS.some((f) => (p[f] ?? '').trim() === '')) return refuse('请完善门店信息')
+    const lng = Number(p.storeLongitude)
+    const lat = Number(p.storeLatitude)
+    if (!p.storeLongitude || !p.storeLatitude || !Number.isFinite(lng) || !Number.isFinite(lat))
+      return refuse('请获取门店经纬度')
+    for (const f of EDITABLE_FIELDS) store[f] = p[f]
+    Object.assign(store, { storeLongitude: lng, storeLatitude: lat })
+    return ok(null, '修改成功')
+  }),
+
+  session('POST', '/store/updateStoreChargeRule', ({ req, state, user }) => {
+    const p = params(req)
+    const store = storeToChange(state, user, p.storeId)
+    if (typeof store === 'string') return refuse(store)
+    if (RULE_AMOUNTS.some((f) => (p[f] ?? '').trim() === '')) return refuse('请完善计费规则')
+    if (RULE_AMOUNTS.some((f) => !Number.isFinite(Number(p[f])) || Number(p[f]) < 0)) return refuse('请输入正确的金额')
+    store.rule = {
+      powerBankType: 'FAST',
+      billType: p.billType === 'HOUR' ? 'HOUR' : 'HALF_HOUR',
+      unitPrice: p.unitPrice,
+      dailyCapValue: p.dailyCapValue,
+      freeDuration: p.freeDuration,
+    }
+    return ok(null, '修改成功')
   }),
 
   session('GET', '/installSnUserInfo/list', ({ req, state, user }) => {

@@ -5,6 +5,8 @@ import { events } from '@/platform'
 export interface AppEvents {
   /** The address picker's answer: the id of the tapped address. */
   returnData: number | string | undefined
+  /** The store edit page saved a store: which form and its fields as sent (`storeId` among them). */
+  storeSaved: { form: 'info' | 'rule'; fields: { storeId: number | string } & Record<string, unknown> }
 }
 
 export type AppEventName = keyof AppEvents

@@ -21,3 +21,11 @@ export function extractMpData(scanned: unknown): string | null {
   }
   return null
 }
+
+const SN = /^[A-Za-z0-9_-]{1,64}$/
+
+/** Whether a text can be a cabinet SN: letters, digits, "-" and "_", at most 64 of them. A page opened
+ *  by a link sends no command for anything else. */
+export function isCabinetSn(sn: unknown): sn is string {
+  return typeof sn === 'string' && SN.test(sn)
+}

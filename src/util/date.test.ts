@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dayParts, dayText, yearsFrom } from './date'
+import { dayParts, dayText, localTimeOf, yearsFrom } from './date'
 
 describe('calendar days', () => {
   it.each([
@@ -28,5 +28,25 @@ describe('calendar days', () => {
     [new Date(2024, 1, 29).getTime(), -4, '2020-02-29'],
   ])('%s moved by %i years is %s', (now, years, text) => {
     expect(dayText(yearsFrom(now, years))).toBe(text)
+  })
+})
+
+describe('backend date and time', () => {
+  it.each([
+    ['2024-05-01 13:05:09', new Date(2024, 4, 1, 13, 5, 9).getTime()],
+    ['2024/05/01 13:05:09', new Date(2024, 4, 1, 13, 5, 9).getTime()],
+    ['2024-05-01T13:05:09', new Date(2024, 4, 1, 13, 5, 9).getTime()],
+    [' 2024-5-1 8:05 ', new Date(2024, 4, 1, 8, 5).getTime()],
+    ['2024-05-01', new Date(2024, 4, 1).getTime()],
+    ['2024-02-30 10:00:00', null],
+    ['2024-05-01 24:00:00', null],
+    ['2024-05-01 10:60:00', null],
+    ['2024-05-01 10:00:00.123', null],
+    ['昨天', null],
+    ['', null],
+    [null, null],
+    [1714539909000, null],
+  ])('%j is the moment %j, as local time', (value, ms) => {
+    expect(localTimeOf(value)).toBe(ms)
   })
 })

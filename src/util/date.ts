@@ -22,3 +22,21 @@ export function yearsFrom(now: number, years: number): Date {
   const last = new Date(year, d.getMonth() + 1, 0).getDate()
   return new Date(year, d.getMonth(), Math.min(d.getDate(), last))
 }
+
+/**
+ * The moment of a backend date and time, "yyyy-mm-dd HH:mm:ss" read as local time (also with "/"
+ * between the date's parts, a "T" before the time, without seconds, or a date alone), in ms. Read by
+ * hand: some phones' web views take no such text as a Date. Null for any other text, or for a day
+ * or time that does not exist.
+ */
+export function localTimeOf(value: unknown): number | null {
+  const m =
+    typeof value === 'string'
+      ? /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(value.trim())
+      : null
+  if (!m) return null
+  const [y, mo, d, h, mi, s] = m.slice(1).map((p) => Number(p ?? 0))
+  const at = new Date(y, mo - 1, d, h, mi, s)
+  const same = at.getFullYear() === y && at.getMonth() === mo - 1 && at.getDate() === d && h < 24 && mi < 60 && s < 60
+  return same ? at.getTime() : null
+}

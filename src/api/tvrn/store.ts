@@ -83,6 +83,30 @@ export interface StoreRecord {
   [field: string]: unknown
 }
 
+/** The store's texts, in the order of the store forms. */
+const STORE_TEXTS = [
+  'storeName',
+  'storeRegionCode',
+  'storeAddress',
+  'storeTypeCode',
+  'storePersonName',
+  'contactNumber',
+  'storeStartDate',
+  'storeEndDate',
+  'storeImage',
+] as const
+
+/** The store's own fields that the edit page sends after `storeId`, in this order. */
+export const STORE_INFO_FIELDS = [...STORE_TEXTS, 'storeLongitude', 'storeLatitude'] as const
+
+/** The store's own information as the edit page sends it: its id and the eleven fields. */
+export type StoreInfoForm = { storeId: Flag } & Pick<StoreRecord, (typeof STORE_INFO_FIELDS)[number]>
+
+/** A store's charging rule as the edit page sends it. */
+export interface ChargeRuleForm extends ChargeRule {
+  storeId: Flag
+}
+
 /** Whose stores a list shows: the promoter's (and the employee's), the city centre's or the partner's. */
 export type StoreListOf = 'toker' | 'city' | 'partner'
 
@@ -110,24 +134,12 @@ function placementOf(r: Record<string, unknown>): Placement {
   return { ...r, sn: text(r.sn), putUrlText: text(r.putUrlText), putUrl: put }
 }
 
-const TEXTS = [
-  'storeName',
-  'storeRegionCode',
-  'storeAddress',
-  'storeTypeCode',
-  'storePersonName',
-  'contactNumber',
-  'storeStartDate',
-  'storeEndDate',
-  'storeImage',
-] as const
-
 /** A store record read defensively: every text a text, the rule present, placements records. */
 export function storeOf(v: unknown): StoreRecord {
   const r = isRecord(v) ? v : {}
   const out: StoreRecord = {
     ...r,
-    ...(Object.fromEntries(TEXTS.map((k) => [k, text(r[k])])) as Record<(typeof TEXTS)[number], string>),
+    ...(Object.fromEntries(STORE_TEXTS.map((k) => [k, text(r[k])])) as Record<(typeof STORE_TEXTS)[number], string>),
     storeLongitude: figureOr(r.storeLongitude, ''),
     storeLatitude: figureOr(r.storeLatitude, ''),
     storeChargeRuleList: [chargeRuleOf(list(r.storeChargeRuleList)[0])],
@@ -156,6 +168,20 @@ export const tvrnStoreApi = {
   /** Creates a store of an existing merchant, with its rule, split setting and first cabinet. */
   create(store: StoreRecord): Promise<void> {
     return request({ url: '/store/createStore', method: 'post', data: { store }, header: jsonSubmission() })
+      .then(acted)
+      .then(() => {})
+  },
+
+  /** Changes a store's own information, form-encoded. */
+  updateInfo(form: StoreInfoForm): Promise<void> {
+    return request({ url: '/store/updateStoreInfo', method: 'post', data: { ...form } })
+      .then(acted)
+      .then(() => {})
+  },
+
+  /** Changes a store's charging rule, form-encoded. */
+  updateChargeRule(form: ChargeRuleForm): Promise<void> {
+    return request({ url: '/store/updateStoreChargeRule', method: 'post', data: { ...form } })
       .then(acted)
       .then(() => {})
   },

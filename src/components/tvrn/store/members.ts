@@ -93,5 +93,25 @@ export const STORE_LISTS: Record<StoreListName, StoreListMember> = {
   },
 }
 
+/** A page of the role's folder: `rolePage('city', 'deviceDetail')`. */
+export const rolePage = (role: StoreRole, page: string): string => `/${APPLY}/${role}/${page}`
+
 /** The store list of a role, opened afresh after a store of that role changed. */
-export const storeListPage = (role: StoreRole): string => `/${APPLY}/${role}/merchant`
+export const storeListPage = (role: StoreRole): string => rolePage(role, 'merchant')
+
+// ---------------------------------------------------------------- store details
+
+export interface StoreDetailMember {
+  /** The "修改" links of "门店信息" and "计费规则" and "装机" of "设备列表". */
+  editable: boolean
+  /** The line "联系电话" and the block "分润方式". */
+  contactAndSplit: boolean
+  /** A store without cabinets shows the picture and "暂无设备数据"; else the totals of 0 stand. */
+  emptyPicture: boolean
+}
+
+export const STORE_DETAILS: Record<StoreRole, StoreDetailMember> = {
+  city: { editable: true, contactAndSplit: true, emptyPicture: true },
+  turk: { editable: true, contactAndSplit: true, emptyPicture: true },
+  partner: { editable: false, contactAndSplit: false, emptyPicture: false },
+}

@@ -5,11 +5,11 @@
 //   newStore()                         the add-store template (newStore(false): without `merchantId`)
 //   storeLink(path, 'storeDetail', r)  the page path with the record in its query
 //   storeFromQuery(query.storeDetail)  the record again, or null for a value that is none
-import type { ChargeRule, Placement, SplitSetting, StoreRecord } from '@/api/tvrn/store'
-import { storeOf } from '@/api/tvrn/store'
+import type { ChargeRule, ChargeRuleForm, Placement, SplitSetting, StoreInfoForm, StoreRecord } from '@/api/tvrn/store'
+import { STORE_INFO_FIELDS, storeOf } from '@/api/tvrn/store'
 import { isBlank, type Check } from '@/util/checks'
 import { parseJson, withQuery } from '@/util/query'
-import { isRecord } from '@/util/read'
+import { isFigure, isRecord, list, recordOr } from '@/util/read'
 
 export function newChargeRule(): ChargeRule {
   return { powerBankType: 'FAST', billType: 'HALF_HOUR', freeDuration: '', dailyCapValue: '', unitPrice: '' }
@@ -90,8 +90,11 @@ export const CHARGE_RULE_CHECKS: readonly Check<ChargeRule>[] = [
   [(r) => isBlank(r.freeDuration), '请输入免费时长'],
 ]
 
+/** The store's own information, the fields a store form shows. */
+export type StoreInfoFields = Omit<StoreInfoForm, 'storeId'>
+
 /** The store's own information, in the order of the store forms. */
-export const STORE_CHECKS: readonly Check<StoreRecord>[] = [
+export const STORE_CHECKS: readonly Check<StoreInfoFields>[] = [
   [(s) => isBlank(s.storeName), '请输入门店名称'],
   [(s) => isBlank(s.storeRegionCode), '请输入门店区域'],
   [(s) => isBlank(s.storeLongitude) || isBlank(s.storeLatitude), '请点击获取经纬度'],
@@ -113,6 +116,64 @@ export const PLACEMENT_CHECKS: readonly Check<Placement>[] = [
 
 /** Shown while a placement photo is still being sent: the form waits for every photo. */
 export const PHOTOS_PENDING = '图片上传中，请稍后'
+
+// ---------------------------------------------------------------- the detail and edit pages
+
+/** The toast of a link that carries no readable store. */
+export const BAD_STORE = '门店信息有误'
+
+/** The split percentage as the detail pages show it: the record's `shareRatio`, or the 40 every
+ *  store is created with when the record carries none. */
+export function shareRatioText(store: StoreRecord): string {
+  const ratio = recordOr(list(store.configList)[0]).shareRatio
+  return `${isFigure(ratio) && ratio !== '' ? ratio : 40}%`
+}
+
+/** The record with each placement's `putUrl` as the list of its photo addresses (an empty text gives
+ *  one empty entry), as the detail pages hold and pass it on. */
+export function withPhotoLists(store: StoreRecord): StoreRecord {
+  return {
+    ...store,
+    deviceBelongList: store.deviceBelongList.map((p) => ({
+      ...p,
+      putUrl: Array.isArray(p.putUrl) ? p.putUrl : p.putUrl.split(','),
+    })),
+  }
+}
+
+/** The first photo of a placement, "" for none. */
+export function firstPhoto(p: Placement): string {
+  return (Array.isArray(p.putUrl) ? p.putUrl[0] : p.putUrl.split(',')[0]) ?? ''
+}
+
+/** The record with what the store edit page saved laid over it: the information fields, or those
+ *  of the charging rule over entry 0 of its rules. */
+export function withSaved(store: StoreRecord, form: 'info' | 'rule', fields: Record<string, unknown>): StoreRecord {
+  const { storeId: _id, ...saved } = fields
+  if (form === 'info') return storeOf({ ...store, ...saved })
+  return storeOf({ ...store, storeChargeRuleList: [{ ...store.storeChargeRuleList[0], ...saved }] })
+}
+
+/** The edit page's information form, taken from the record. A field the record lacks starts empty
+ *  (so that its check asks for it), never undefined. */
+export function stopInfoOf(store: StoreRecord): StoreInfoForm {
+  const fields = Object.fromEntries(STORE_INFO_FIELDS.map((f) => [f, store[f]])) as StoreInfoFields
+  return { storeId: store.storeId ?? '', ...fields }
+}
+
+/** The edit page's charging-rule form, taken from entry 0 of the record's rules; a carried-over 0 is
+ *  an amount, kept as it is. */
+export function ruleInfoOf(store: StoreRecord): ChargeRuleForm {
+  const rule = store.storeChargeRuleList[0] ?? newChargeRule()
+  return {
+    storeId: store.storeId ?? '',
+    powerBankType: 'FAST',
+    billType: rule.billType || 'HALF_HOUR',
+    freeDuration: rule.freeDuration,
+    dailyCapValue: rule.dailyCapValue,
+    unitPrice: rule.unitPrice,
+  }
+}
 
 // ---------------------------------------------------------------- passing between pages
 
