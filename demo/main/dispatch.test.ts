@@ -1,13 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mainBackend, mainRoutes, type Backend } from '../main.ts'
-import { createDemoState, type MainSeed } from '../seed.ts'
-import { mainCaller } from './testCall.ts'
+import { createDemoState } from '../seed.ts'
+import { mainGetter } from './testCall.ts'
 
 let backend: Backend
-const request = mainCaller(() => backend)
-const call = (path: string, query: Record<string, unknown> = {}, as: MainSeed = 'partner') =>
-  request('GET', path, query, as)
+const call = mainGetter(() => backend)
 
 beforeEach(() => {
   backend = mainBackend(createDemoState(), mainRoutes)
