@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type BackendRequest, type TestApp } from '~test/harness'
 import { networkFail, ok, refuse, signedIn } from '~test/fixtures'
+import { reachBottom } from '~test/fixtures/lists'
 
 const LIST = 'GET /mobile/user/earning/total/detail'
 
@@ -18,8 +19,7 @@ const sizes = (app: TestApp) => app.requests(LIST).map((r) => r.query.size)
 const cards = (app: TestApp) => app.findAll('.card').length
 
 async function pull(app: TestApp): Promise<void> {
-  await app.scrollToBottom()
-  await app.advance(100)
+  await reachBottom(app)
 }
 
 describe('earnings detail lists', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type BackendRequest } from '~test/harness'
 import { networkFail, ok, refuse, signedIn } from '~test/fixtures'
+import { reachBottom } from '~test/fixtures/lists'
 
 function message(i: number, extra: Record<string, unknown> = {}) {
   return {
@@ -75,8 +76,7 @@ describe('system messages', () => {
     expect(app.text()).toContain('消息40')
     expect(app.text()).not.toContain('消息41')
 
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(sizes(app)).toEqual(['20', '40', '60'])
     expect(app.text()).toContain('消息45')
     expect(app.text()).toContain('已经到底了~')
@@ -113,10 +113,7 @@ describe('system messages', () => {
       from: 'pages/agent/index/index',
       main: { [LIST]: messages(45, (i) => ({ link: i === 1 ? '/pages/index/ranking?tab=1' : '' })) },
     })
-    for (let i = 0; i < 2; i++) {
-      await app.scrollToBottom()
-      await app.advance(100)
-    }
+    await reachBottom(app, 2)
     await app.tap('消息1')
     expect(app.stack()).toEqual(['pages/agent/index/index', 'pages/agent/index/news', 'pages/index/ranking'])
     expect(app.top().query).toEqual({ tab: '1' })
@@ -127,12 +124,10 @@ describe('system messages', () => {
   it('asks the same size again after a failed load-more', async () => {
     const app = await openPage('pages/agent/index/news', { store: signedIn, main: { [LIST]: messages(45) } })
     app.main.once(LIST, networkFail())
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(app.lastToast()).toBe('网络开小差了，请稍后再试！')
     expect(app.text()).not.toContain('消息21')
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(sizes(app)).toEqual(['20', '40', '40'])
     expect(app.text()).toContain('消息40')
   })

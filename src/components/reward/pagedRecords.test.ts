@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type BackendRequest, type Script, type TestApp } from '~test/harness'
 import { held, ok, refuse, signedIn } from '~test/fixtures'
+import { reachBottom } from '~test/fixtures/lists'
 
 type Row = Record<string, unknown>
 
@@ -61,12 +62,7 @@ describe.each([
     const app = await open(pages(count, row))
     expect(app.requests(key)[0].query).toEqual({ ...sent, page: '1', limit: String(limit) })
     for (const line of shows) expect(app.text()).toContain(line)
-    await app.scrollToBottom()
-    await app.advance(100)
-    await app.scrollToBottom()
-    await app.advance(100)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app, 3)
     expect(asked(app)).toEqual(['1', '2', '3'])
     expect(app.findAll('article')).toHaveLength(count)
   })
@@ -74,10 +70,7 @@ describe.each([
   it('asks a refused page again at the next bottom, never the page after it', async () => {
     const app = await open(pages(limit * 3, row))
     app.main.once(key, refuse(1, '系统繁忙'))
-    await app.scrollToBottom()
-    await app.advance(100)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app, 2)
     expect(asked(app)).toEqual(['1', '2', '2'])
     expect(app.findAll('article')).toHaveLength(limit * 2)
   })
@@ -86,10 +79,7 @@ describe.each([
     const slow = held()
     const app = await open(pages(limit * 3, row))
     app.main.once(key, slow.reply)
-    await app.scrollToBottom()
-    await app.advance(100)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app, 2)
     expect(asked(app)).toEqual(['1', '2'])
     slow.release(pages(limit * 3, row)(app.requests(key)[1]))
     await app.settle()
@@ -101,8 +91,7 @@ describe.each([
   it('shows the empty picture and asks nothing at the bottom of an empty list', async () => {
     const app = await open(ok({ total: 0, item: [] }))
     expect(app.find('img[alt="暂无记录"]')).not.toBeNull()
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(app.requests(key)).toHaveLength(1)
   })
 })
@@ -135,14 +124,10 @@ describe('pages/index/bonus_shareDetail', () => {
     ])
       expect(text).toContain(line)
     expect(text).toContain('平台1、2获得分享奖励总次数：120次')
-    for (let i = 0; i < 3; i++) {
-      await app.scrollToBottom()
-      await app.advance(100)
-    }
+    await reachBottom(app, 3)
     expect(app.requests(KEY).map((r) => r.query.size)).toEqual(['20', '40', '60'])
     expect(app.findAll('article')).toHaveLength(45)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(app.requests(KEY)).toHaveLength(3)
   })
 

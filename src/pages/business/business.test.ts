@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { openPage } from '~test/harness'
 import { coverSignedIn, ok, refuse } from '~test/fixtures'
 import type { BackendRequest } from '~test/harness'
+import { reachBottom } from '~test/fixtures/lists'
 
 const PAGE = 'pages/business/business'
 const LIST = 'GET /mobile/cover/trade/list'
@@ -40,12 +41,10 @@ describe('transactions tab', () => {
   it('appends the next page at the bottom and stops at the total; a show starts from the first page', async () => {
     const app = await openPage(PAGE, { store: coverSignedIn, main: { [LIST]: pages(25) } })
     expect(app.findAll('.trade')).toHaveLength(20)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(app.findAll('.trade')).toHaveLength(25)
     expect(app.requests(LIST).map((r) => r.query.page)).toEqual(['1', '2'])
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(app.requests(LIST)).toHaveLength(2)
 
     await app.router.switchTab('/pages/my/my2')

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type BackendRequest } from '~test/harness'
 import { ok, signedIn } from '~test/fixtures'
+import { reachBottom } from '~test/fixtures/lists'
 
 const PAGE = 'pages/goodes/order_formal'
 const LIST = 'GET /mobile/order/list'
@@ -15,10 +16,7 @@ describe('my orders', () => {
   it('grows a tab of 45 orders by 20 up to all of them, then asks nothing; another tab starts from 20', async () => {
     const app = await openPage(PAGE, { store: signedIn, from: 'pages/agent/my/index', main: { [LIST]: orders } })
     expect(app.text()).toContain('我的订单')
-    for (let i = 0; i < 3; i++) {
-      await app.scrollToBottom()
-      await app.advance(100)
-    }
+    await reachBottom(app, 3)
     const asked = () => app.requests(LIST).map((r) => [r.query.orderStatus, r.query.size])
     expect(asked()).toEqual([
       ['0', '20'],

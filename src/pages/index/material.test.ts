@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type BackendRequest, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { held, ok, signedIn, signedOut, userInfo } from '~test/fixtures'
+import { reachBottom } from '~test/fixtures/lists'
 
 const PAGE = 'pages/index/material'
 const LINES = 'GET /mobile/category/store/list'
@@ -158,8 +159,7 @@ describe('tabs and search', () => {
     ['全部(45)', ''],
   ])('"%s" reloads from 20 rows with bindingStatus %j, the counts too', async (tab, status) => {
     const app = await open()
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(listAsked(app).at(-1)?.limit).toBe('40')
     await app.tap(tab)
     expect(listAsked(app).at(-1)).toMatchObject({ limit: '20', bindingStatus: status })
@@ -168,8 +168,7 @@ describe('tabs and search', () => {
 
   it('searches the trimmed SN 500 ms after the last change, from 20 rows', async () => {
     const app = await open()
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     await app.type('请输入SN号查询', ' SN00')
     await app.advance(300)
     await app.type('请输入SN号查询', ' SN004 ')
@@ -226,12 +225,10 @@ describe('paging', () => {
     await app.advance(99)
     expect(listAsked(app)).toHaveLength(1)
     await app.advance(1)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(listAsked(app).map((q) => q.limit)).toEqual(['20', '40', '60'])
     expect(cards(app)).toHaveLength(45)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(listAsked(app)).toHaveLength(3)
     expect(countsAsked(app)).toHaveLength(1)
     expect(app.feedback()).toBeNull()
@@ -239,10 +236,7 @@ describe('paging', () => {
 
   it('fetches nothing with 40 of 40 rows', async () => {
     const app = await open({ [LIST]: stockOf(40) })
-    await app.scrollToBottom()
-    await app.advance(100)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app, 2)
     expect(listAsked(app).map((q) => q.limit)).toEqual(['20', '40'])
   })
 })
@@ -250,8 +244,7 @@ describe('paging', () => {
 describe('filter panel', () => {
   it('reads the lines and products again, applies another line and product with the size reached', async () => {
     const app = await open()
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     await app.tap('切换终端')
     expect(app.text()).toContain('选择终端类型')
     expect(app.requests(LINES)).toHaveLength(2)

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type Script, type TestApp } from '~test/harness'
 import { held, networkFail, ok, refuse, signedIn } from '~test/fixtures'
+import { pagesOf, reachBottom } from '~test/fixtures/lists'
 
 const PAGE = 'pages/index/seller'
 const LIST = 'GET /mobile/merchant/list'
@@ -139,19 +140,10 @@ describe('my merchants: the list', () => {
 
   it('appends page 2 at the bottom, and asks nothing once it holds the total', async () => {
     const rows = Array.from({ length: 25 }, (_, i) => merchant(i + 1))
-    const app = await open({
-      list: (req) => {
-        const n = Number(req.query.pageNo)
-        return page(rows.slice((n - 1) * 10, n * 10), 25)
-      },
-    })
-    for (let i = 0; i < 3; i++) {
-      await app.scrollToBottom()
-      await app.advance(100)
-    }
+    const app = await open({ list: pagesOf(rows) })
+    await reachBottom(app, 3)
     expect(asked(app).map((q) => q.pageNo)).toEqual(['1', '2', '3'])
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(asked(app)).toHaveLength(3)
     expect(app.findAll('.card')).toHaveLength(25)
   })

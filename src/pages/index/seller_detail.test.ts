@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type TestApp } from '~test/harness'
 import { ok, signedIn } from '~test/fixtures'
+import { reachBottom } from '~test/fixtures/lists'
 
 const PAGE = 'pages/index/seller_detail'
 const DEALS = 'GET /mobile/merchant/data'
@@ -24,12 +25,10 @@ describe('the transaction flow', () => {
     expect(asked(app)).toEqual([{ limit: '30', mercId: '1001' }])
     expect(app.findAll('.deal')).toHaveLength(30)
     expect(app.text()).toContain('交易金额：1.50元 2024-05-01 10:0')
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(asked(app).at(-1)).toEqual({ limit: '50', mercId: '1001' })
     expect(app.findAll('.deal')).toHaveLength(45)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(asked(app)).toHaveLength(2)
   })
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type Script, type TestApp } from '~test/harness'
 import { held, ok, refuse, signedIn } from '~test/fixtures'
+import { pagesOf, reachBottom } from '~test/fixtures/lists'
 
 const PAGE = 'pages/index/seller_rebate'
 const LIST = 'GET /mobile/merchant/return/list'
@@ -108,22 +109,15 @@ describe('the partner rebate list', () => {
 
   it('appends the next page at the bottom until it holds the total', async () => {
     const rows = Array.from({ length: 25 }, (_, i) => row(i + 1))
-    const app = await open({
-      list: (req) => {
-        const n = Number(req.query.pageNo)
-        return page(rows.slice((n - 1) * 10, n * 10), 25)
-      },
-    })
-    for (let i = 0; i < 3; i++) {
-      await app.scrollToBottom()
-      await app.advance(100)
-    }
+    const app = await open({ list: pagesOf(rows) })
+    await reachBottom(app, 3)
     expect(asked(app).map((q) => q.pageNo)).toEqual(['1', '2', '3'])
     expect(app.findAll('.card')).toHaveLength(25)
   })
 
   it('a refused page is asked again at the next bottom reach', async () => {
     const rows = Array.from({ length: 25 }, (_, i) => row(i + 1))
+    const pages = pagesOf(rows)
     let refused = false
     const app = await open({
       list: (req) => {
@@ -132,13 +126,10 @@ describe('the partner rebate list', () => {
           refused = true
           return refuse(1, '请稍后再试')
         }
-        return page(rows.slice((n - 1) * 10, n * 10), 25)
+        return pages(req)
       },
     })
-    await app.scrollToBottom()
-    await app.advance(100)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app, 2)
     expect(asked(app).map((q) => q.pageNo)).toEqual(['1', '2', '2'])
     expect(app.findAll('.card')).toHaveLength(20)
   })

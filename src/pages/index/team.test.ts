@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type Script, type TestApp } from '~test/harness'
 import { held, ok, signedIn, signedOut, userInfo } from '~test/fixtures'
+import { reachBottom } from '~test/fixtures/lists'
 
 const PAGE = 'pages/index/team'
 const USER = 'GET /mobile/user/info'
@@ -111,8 +112,7 @@ describe('the team list', () => {
     const app = await open({ list: (req) => page(rows.slice(0, Number(req.query.size)), 60) })
     await app.tap('所有伙伴')
     expect(asked(app)).toHaveLength(1)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(asked(app).at(-1)?.size).toBe('50')
     await app.tap('拓展伙伴')
     expect(asked(app).at(-1)).toEqual({ keyword: '', type: '1', size: '50' })
@@ -120,8 +120,7 @@ describe('the team list', () => {
 
   it('reaching the bottom of a complete list sends nothing and keeps the size', async () => {
     const app = await open()
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     await app.tap('查询')
     expect(asked(app).map((q) => q.size)).toEqual(['30', '30'])
   })
@@ -141,8 +140,7 @@ describe('the team list', () => {
     const app = await open({ list: (req) => page(rows.slice(0, Number(req.query.size)), 60) })
     await app.type('输入伙伴姓名或手机号查询', '伙伴')
     await app.tap('普通用户')
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     await app.tap('查看详情')
     await app.back()
     expect(app.requests(USER)).toHaveLength(2)

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type BackendRequest, type Script, type TestApp } from '~test/harness'
 import { held, ok, refuse, signedIn } from '~test/fixtures'
+import { reachBottom } from '~test/fixtures/lists'
 
 const PAGE = 'pages/profit/history'
 const LIST = 'GET /mobile/account/out/list'
@@ -57,10 +58,7 @@ describe('withdrawal records', () => {
     [25, 3],
   ])('%i records take %i pages, then the bottom asks nothing', async (count, pages) => {
     const app = await open(records(count))
-    for (let i = 0; i < 4; i++) {
-      await app.scrollToBottom()
-      await app.advance(100)
-    }
+    await reachBottom(app, 4)
     expect(asked(app).map((q) => q.page)).toEqual(Array.from({ length: pages }, (_, i) => String(i + 1)))
     expect(rows(app)).toHaveLength(count)
   })
@@ -69,8 +67,7 @@ describe('withdrawal records', () => {
     const later = held()
     const app = await open(records(15))
     app.main.on(LIST, later.reply)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     app.main.on(LIST, records(2))
     await app.tap('已通过')
     later.release(ok({ total: 15, items: [record(0, 11)] }))

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type BackendRequest, type TestApp } from '~test/harness'
 import { ok, signedIn } from '~test/fixtures'
+import { reachBottom } from '~test/fixtures/lists'
 
 const PAGE = 'pages/profit/profitDetail'
 const BOOKED = 'GET /mobile/user/earnings/profitDetail'
@@ -39,8 +40,7 @@ describe('booked entries', () => {
 
   it('grows by 20 while there are more', async () => {
     const app = await open(21)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(app.requests(BOOKED).map((r) => r.query.limit)).toEqual(['20', '40'])
     expect(app.findAll('.booked__row')).toHaveLength(21)
   })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type BackendRequest, type TestApp } from '~test/harness'
 import { ok, signedIn } from '~test/fixtures'
+import { reachBottom } from '~test/fixtures/lists'
 
 const PAGE = 'pages/profit/profit_bill_detail'
 const DETAIL = 'GET /mobile/user/earning/month/detail'
@@ -43,18 +44,14 @@ describe('the bill of a month', () => {
   it('45 entries: 30, then all after one reach of the bottom; further reaches fetch nothing', async () => {
     const app = await open()
     expect(shown(app)).toBe(30)
-    for (let i = 0; i < 3; i++) {
-      await app.scrollToBottom()
-      await app.advance(100)
-    }
+    await reachBottom(app, 3)
     expect(shown(app)).toBe(45)
     expect(app.requests(DETAIL).map((r) => r.query.size)).toEqual(['30', '50'])
   })
 
   it('a later show asks with the size reached', async () => {
     const app = await open()
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     await app.router.navigateTo('pages/profit/profit_detail')
     await app.settle()
     await app.back()

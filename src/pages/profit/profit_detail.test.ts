@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type BackendRequest, type Script, type TestApp } from '~test/harness'
 import { ok, refuse, signedIn } from '~test/fixtures'
+import { reachBottom } from '~test/fixtures/lists'
 
 const PAGE = 'pages/profit/profit_detail'
 const DETAIL = 'GET /mobile/user/earning/total/detail'
@@ -31,10 +32,7 @@ describe('earnings detail list', () => {
   ])('%i rows: asks %j and shows all', async (count, sizes, rows) => {
     const app = await open(entries(count))
     expect(app.text()).toContain('收益明细')
-    for (let i = 0; i < 2; i++) {
-      await app.scrollToBottom()
-      await app.advance(100)
-    }
+    await reachBottom(app, 2)
     expect(app.requests(DETAIL).map((r) => r.query)).toEqual(sizes.map((size) => ({ size })))
     expect(shown(app)).toBe(rows)
   })

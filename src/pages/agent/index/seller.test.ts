@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type Script, type TestApp } from '~test/harness'
 import { held, ok, refuse, signedIn } from '~test/fixtures'
+import { reachBottom } from '~test/fixtures/lists'
 
 const PAGE = 'pages/agent/index/seller'
 const LIST = 'GET /mobile/merc/term/agent/list'
@@ -78,14 +79,10 @@ describe('the channel merchant list', () => {
   it('grows the size by 20 at every bottom reach, asking only while rows are missing', async () => {
     const rows = Array.from({ length: 45 }, (_, i) => merchant(i + 1))
     const app = await open((req) => page(rows.slice(0, Number(req.query.size)), 45))
-    await app.scrollToBottom()
-    await app.advance(100)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app, 2)
     expect(asked(app).map((q) => q.size)).toEqual(['20', '40', '60'])
     // complete: nothing asked, yet the next search asks with a size 20 larger
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(asked(app)).toHaveLength(3)
     await app.type('请输入客户姓名或手机号查询', '商')
     expect(asked(app).at(-1)).toEqual({ keyword: '商', size: '80' })

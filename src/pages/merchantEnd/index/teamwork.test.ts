@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type BackendRequest, type Script, type TestApp } from '~test/harness'
 import { ok, refuse, signedIn } from '~test/fixtures'
+import { reachBottom } from '~test/fixtures/lists'
 
 const PAGE = 'pages/merchantEnd/index/teamwork'
 const HOME = 'pages/merchantEnd/index/index'
@@ -87,21 +88,16 @@ describe('group buying: the invitation records', () => {
   it('grows by 10 at each bottom until all are shown, then asks nothing', async () => {
     const app = await open({ [USERS]: users(25) })
     expect(sizes(app)).toEqual(['10'])
-    await app.scrollToBottom()
-    await app.advance(100)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app, 2)
     expect(sizes(app)).toEqual(['10', '20', '30'])
     expect(names(app)).toHaveLength(25)
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(sizes(app)).toHaveLength(3)
   })
 
   it('keeps the grown size when the user comes back', async () => {
     const app = await open({ [USERS]: users(25) })
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     await app.tap('拼团政策')
     await app.tap('确定')
     await app.appHide()

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { openPage, type BackendRequest, type Script, type TestApp } from '~test/harness'
 import { held, ok, signedIn } from '~test/fixtures'
 import { decodeText } from '@/util/query'
+import { reachBottom } from '~test/fixtures/lists'
 
 const PAGE = 'pages/merchantEnd/my/order'
 const LIST = 'GET /mobile/order/list'
@@ -85,21 +86,18 @@ describe('merchant order list', () => {
 
   it('grows by 20 at the bottom while orders are missing, and asks nothing once all are shown', async () => {
     const app = await open(orders(30))
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(asked(app).map((q) => q.size)).toEqual(['20', '40'])
     expect(app.text()).toContain('NO30')
 
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     expect(asked(app)).toHaveLength(2)
   })
 
   it('opens the order detail titled with its status, and reads the same tab and size again on return', async () => {
     const app = await open(orders(30))
     await app.tap('待发货')
-    await app.scrollToBottom()
-    await app.advance(100)
+    await reachBottom(app)
     await app.tap('查看详情')
     expect(app.stack().at(-1)).toBe('pages/goodes/order_formal_detail')
     const query = app.top().query
