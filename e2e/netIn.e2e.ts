@@ -3,23 +3,13 @@
 // records and submits it; the records then show it in review.
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { placeholderPicture } from '../demo/png'
 import { signedIn, usePhone, WAIT_MS } from './phone'
+import { panel, uploadPicture } from './steps'
 
 const ENTRY = 'pages/agent/netIn/index'
 const FORM = 'pages/agent/netIn/small'
 const RECORDS = 'pages/agent/netIn/record'
 const NAME = '西湖区林小店'
-
-async function pickPicture(page: Page, slot: Locator): Promise<void> {
-  const chooser = page.waitForEvent('filechooser')
-  await slot.tap()
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: placeholderPicture() })
-  await expect.poll(() => slot.locator('img').getAttribute('src'), { timeout: WAIT_MS }).toContain('/upload/files/')
-}
-
-/** The open bottom panel. */
-const panel = (page: Page) => page.locator('.van-popup--bottom:visible')
 
 async function pickTree(page: Page, form: Locator, tree: string, texts: string[]): Promise<void> {
   await form.locator(`[data-tree="${tree}"] .tree-picker__row`).tap()
@@ -40,7 +30,7 @@ describe('merchant onboarding', () => {
     let form = await app.top(FORM)
     await expect.poll(() => form.innerText(), { timeout: WAIT_MS }).toContain('小微商户进件')
 
-    for (const slot of ['0-1', '1-1', '2-1', '3-1']) await pickPicture(page, form.locator(`[data-slot="${slot}"]`))
+    for (const slot of ['0-1', '1-1', '2-1', '3-1']) await uploadPicture(page, form.locator(`[data-slot="${slot}"]`))
     await expect.poll(() => input(form, 'principal').inputValue(), { timeout: WAIT_MS }).not.toBe('')
     expect(await input(form, 'idCode').inputValue()).toBe('110101199001011234')
     expect(await input(form, 'accountCode').inputValue()).toBe('6222021202001234567')

@@ -3,8 +3,8 @@
 // the records, corrects and submits it; then views a registered application read-only.
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { placeholderPicture } from '../demo/png'
 import { signedIn, usePhone, WAIT_MS } from './phone'
+import { confirmDialog, panel, uploadPicture } from './steps'
 
 const ENTRY = 'pages/my/parts'
 const FORM = 'pages/my/parts_add'
@@ -13,16 +13,8 @@ const RESUME = 'pages/my/parts_backfill'
 const VIEW = 'pages/my/parts_see'
 const NAME = '西湖区周记馄饨'
 
-async function pickPicture(page: Page, form: Locator, field: string): Promise<void> {
-  const slot = form.locator(`[data-slot="${field}"]`)
-  const chooser = page.waitForEvent('filechooser')
-  await slot.tap()
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: placeholderPicture() })
-  await expect.poll(() => slot.locator('img').getAttribute('src'), { timeout: WAIT_MS }).toContain('/upload/files/')
-}
-
-/** The open bottom panel. */
-const panel = (page: Page) => page.locator('.van-popup--bottom:visible')
+const pickPicture = (page: Page, form: Locator, field: string) =>
+  uploadPicture(page, form.locator(`[data-slot="${field}"]`))
 
 /** Opens a picker field, waits until each of its wheels has lines, and confirms the first lines. */
 async function pick(page: Page, form: Locator, picker: string, wheels: number): Promise<void> {
@@ -39,12 +31,6 @@ async function pick(page: Page, form: Locator, picker: string, wheels: number): 
 
 const input = (form: Locator, name: string) => form.locator(`input[name="${name}"]`)
 const pickerText = (form: Locator, picker: string) => form.locator(`[data-picker="${picker}"]`).innerText()
-
-async function confirmDialog(page: Page, content: string): Promise<void> {
-  const dialog = page.locator('.van-dialog')
-  await expect.poll(() => dialog.innerText(), { timeout: WAIT_MS }).toContain(content)
-  await dialog.getByRole('button', { name: '确定' }).tap()
-}
 
 describe('merchant application', () => {
   const phone = usePhone()

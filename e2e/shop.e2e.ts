@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { signedIn, usePhone, WAIT_MS } from './phone'
+import { confirmDialog } from './steps'
 
 const CHANNEL_HOME = 'pages/agent/index/index'
 const CHANNEL_MY = 'pages/agent/my/index'
@@ -16,14 +17,6 @@ const ORDERS = 'pages/goodes/order_formal'
 const MERCHANT_HOME = 'pages/merchantEnd/index/index'
 const UPGRADE = 'pages/merchantEnd/index/upgrade'
 const PACK_ORDER = 'pages/merchantEnd/index/applyOrder'
-
-/** The open dialog: waits for its text, then presses its confirm button. */
-async function confirmDialog(page: Page, message: string): Promise<void> {
-  const dialog = page.locator('.van-dialog:visible')
-  await expect.poll(() => dialog.innerText(), { timeout: WAIT_MS }).toContain(message)
-  await dialog.locator('.van-dialog__confirm').tap()
-  await dialog.waitFor({ state: 'hidden' })
-}
 
 /** The stand-in payment sheet: checks the amount it shows, then reports the payment made. */
 async function pay(page: Page, amount: string): Promise<void> {

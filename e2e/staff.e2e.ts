@@ -3,15 +3,9 @@
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { signedIn, usePhone, WAIT_MS } from './phone'
+import { confirmDialog } from './steps'
 
 const squash = (s: string) => s.replace(/\s+/g, '')
-
-async function confirmDialog(page: Page, message: string): Promise<void> {
-  const dialog = page.locator('.van-dialog:visible')
-  await expect.poll(() => dialog.innerText(), { timeout: WAIT_MS }).toContain(message)
-  await dialog.locator('.van-dialog__confirm').tap()
-  await dialog.waitFor({ state: 'hidden' })
-}
 
 /** Turns the open wheel to the line and confirms it. */
 async function pickWheel(page: Page, line: string): Promise<void> {

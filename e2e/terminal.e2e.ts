@@ -4,6 +4,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { signedIn, usePhone, WAIT_MS } from './phone'
+import { confirmDialog } from './steps'
 
 const TERMINALS = 'pages/merchantEnd/terminal/index'
 const DETAILS = 'pages/merchantEnd/terminal/details'
@@ -12,14 +13,6 @@ const PRODUCT = 'pages/merchantEnd/terminal/apply_datail'
 const CONFIRM = 'pages/merchantEnd/terminal/apply_order'
 const PICKER = 'pages/my/address'
 const RECORDS = 'pages/merchantEnd/terminal/applyRecord'
-
-/** The open dialog: waits for its text, then presses its confirm button. */
-async function confirmDialog(page: Page, message: string): Promise<void> {
-  const dialog = page.locator('.van-dialog:visible')
-  await expect.poll(() => dialog.innerText(), { timeout: WAIT_MS }).toContain(message)
-  await dialog.locator('.van-dialog__confirm').tap()
-  await dialog.waitFor({ state: 'hidden' })
-}
 
 /** The stand-in payment sheet: checks what it shows, then ends the payment with `outcome`. */
 async function paySheet(page: Page, outcome: '支付成功' | '支付失败'): Promise<void> {

@@ -1,16 +1,9 @@
 // The channel work orders against the demo backends: from the channel home the partner opens a
 // merchant's pending claim, hands out two terminals of its stock to it, and finds it among the
 // finished work orders with their SNs.
-import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { signedIn, usePhone, WAIT_MS } from './phone'
-
-async function confirmDialog(page: Page, message: string): Promise<void> {
-  const dialog = page.locator('.van-dialog:visible')
-  await expect.poll(() => dialog.innerText(), { timeout: WAIT_MS }).toContain(message)
-  await dialog.locator('.van-dialog__confirm').tap()
-  await dialog.waitFor({ state: 'hidden' })
-}
+import { confirmDialog } from './steps'
 
 describe('channel work orders', () => {
   const phone = usePhone()
