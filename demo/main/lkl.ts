@@ -5,6 +5,7 @@
 import { params } from '../http.ts'
 import type { MainAccount } from '../seed.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
+import { timeText } from '../ledger/calendar.ts'
 
 interface Option {
   name: string
@@ -96,13 +97,7 @@ interface Application {
 const books = new WeakMap<MainAccount, Application[]>()
 let nextId = 7001
 
-const two = (n: number) => String(n).padStart(2, '0')
-
-function timeText(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
-
-const daysAgo = (n: number) => timeText(new Date(Date.now() - n * 86_400_000))
+const daysAgo = (n: number) => timeText(Date.now() - n * 86_400_000, true)
 
 const picture = (name: string) => `/web/upload/images/lkl-${name}.png`
 
@@ -226,7 +221,7 @@ function target(user: MainAccount, body: Record<string, unknown>): Application |
       id: nextId++,
       record: {},
       status: 0,
-      addTime: timeText(new Date()),
+      addTime: timeText(Date.now(), true),
       merNo: null,
       desc: null,
     }
@@ -283,7 +278,7 @@ export const lklRoutes: MainRoute[] = [
     a.record = kept(req.body)
     a.status = 1
     a.desc = null
-    a.addTime = timeText(new Date())
+    a.addTime = timeText(Date.now(), true)
     return ok()
   }),
 

@@ -4,6 +4,7 @@
 import { params } from '../http.ts'
 import { DEMO_SMS_CODE, type MainAccount } from '../seed.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
+import { timeText } from '../ledger/calendar.ts'
 
 interface AccountSettings {
   hideStatus: number
@@ -27,13 +28,6 @@ function settingsOf(user: MainAccount): AccountSettings {
   return s
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-function timeText(ms: number): string {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
-
 function changedRecently(s: AccountSettings, now: number): boolean {
   return s.inviteCodeChangedAt !== null && now - s.inviteCodeChangedAt < HALF_YEAR_MS
 }
@@ -45,7 +39,7 @@ export function settingsFields(user: MainAccount, now = Date.now()): Record<stri
     hideStatus: s.hideStatus,
     teamHideStatus: s.teamHideStatus,
     inviteCodeStatus: changedRecently(s, now) ? 1 : 0,
-    lastInviteCodeTime: s.inviteCodeChangedAt === null ? null : timeText(s.inviteCodeChangedAt),
+    lastInviteCodeTime: s.inviteCodeChangedAt === null ? null : timeText(s.inviteCodeChangedAt, true),
   }
 }
 

@@ -14,6 +14,7 @@ import { pictureUrl } from '../pictures.ts'
 import { webAddress } from '../web.ts'
 import { defaultAddressId, shippingAddress } from './address.ts'
 import { ok, refuse, session, type MainRoute, type SessionContext } from './kit.ts'
+import { timeText } from '../ledger/calendar.ts'
 
 interface Goods {
   id: number
@@ -281,12 +282,9 @@ interface Shop {
 
 let nextId = 1
 
-const two = (n: number) => String(n).padStart(2, '0')
-const timeText = (d: Date) =>
-  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 function daysAgo(days: number, hour: number): string {
   const now = new Date()
-  return timeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 12, 30))
+  return timeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 12, 30).getTime(), true)
 }
 const yuan = (cents: number) => (cents / 100).toFixed(2)
 /** Points goods cost as many points as whole yuan. */
@@ -296,7 +294,7 @@ function newOrder(
   user: MainAccount,
   lines: Omit<Line, 'id'>[],
   pack: Pack | null,
-  addTime = timeText(new Date()),
+  addTime = timeText(Date.now(), true),
 ): Order {
   const id = nextId++
   return {

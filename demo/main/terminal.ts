@@ -7,6 +7,7 @@ import { isPaid, orderString, tradeOf } from '../pay.ts'
 import type { MainAccount } from '../seed.ts'
 import { pictureUrl } from '../pictures.ts'
 import { ok, refuse, session, type MainRoute, type SessionContext } from './kit.ts'
+import { timeText } from '../ledger/calendar.ts'
 
 const PLATE_KINDS = ['plate-pay', 'plate-bind', 'plate-promo']
 const HOUR_MS = 3_600_000
@@ -67,13 +68,6 @@ const SEEDS: Record<number, Seed[]> = {
 
 const DEAL_TYPES = ['微信收款', '支付宝收款', '刷卡收款', '云闪付收款']
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-function timeText(at: number): string {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
-
 function money(cents: number): string {
   return (cents / 100).toFixed(2)
 }
@@ -83,7 +77,7 @@ function deals(seed: Seed, now: number): Deal[] {
     dealTypeName: DEAL_TYPES[(seed.id + i) % DEAL_TYPES.length],
     // a steady spread of amounts, never round
     dealMoney: money(1280 + ((seed.id * 37 + i * 7919) % 48000)),
-    addTime: timeText(now - (i + 1) * 7 * HOUR_MS - (seed.id % 60) * 60_000),
+    addTime: timeText(now - (i + 1) * 7 * HOUR_MS - (seed.id % 60) * 60_000, true),
   }))
 }
 
@@ -105,7 +99,7 @@ function terminal(user: MainAccount, seed: Seed, now: number): Terminal {
     pledgeReturnStatus: seed.reward,
     mercCode: `M${String(user.userId).padStart(6, '0')}${String(seed.id).slice(-2)}`,
     mercName: `${user.name}的小店`,
-    addTime: timeText(now - seed.joinedDaysAgo * 24 * HOUR_MS),
+    addTime: timeText(now - seed.joinedDaysAgo * 24 * HOUR_MS, true),
     deals: deals(seed, now),
     orders: [],
   }

@@ -5,6 +5,7 @@
 import { params } from '../http.ts'
 import type { MainAccount } from '../seed.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
+import { timeText } from '../ledger/calendar.ts'
 
 interface Node {
   value: number
@@ -107,13 +108,7 @@ interface Onboarding {
 const books = new WeakMap<MainAccount, Onboarding>()
 let nextId = 5001
 
-const two = (n: number) => String(n).padStart(2, '0')
-
-function timeText(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
-
-const daysAgo = (n: number) => timeText(new Date(Date.now() - n * 86_400_000))
+const daysAgo = (n: number) => timeText(Date.now() - n * 86_400_000, true)
 
 const merchantNumber = (id: number) => `8331000${String(id).padStart(8, '0')}`
 
@@ -248,7 +243,7 @@ function target(book: Onboarding, body: Record<string, unknown>): Application | 
       status: 0,
       sn: '',
       merchantId: '',
-      addTime: timeText(new Date()),
+      addTime: timeText(Date.now(), true),
       submitTime: '',
       auditTime: '',
       auditDesc: '',
@@ -304,7 +299,7 @@ export const ysfRoutes: MainRoute[] = [
     if (typeof a === 'string') return refuse(a)
     a.record = { ...req.body, id: a.id }
     a.status = 1
-    a.submitTime = timeText(new Date())
+    a.submitTime = timeText(Date.now(), true)
     a.merchantId = merchantNumber(a.id)
     a.auditTime = ''
     a.auditDesc = ''
