@@ -1,29 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply, DemoRequest } from '../http.ts'
 import type { Backend } from '../main.ts'
 import { createDemoState, SEED_TOKENS } from '../seed.ts'
 import { tvrnBackend } from '../tvrn.ts'
+import { tvrnCaller } from './testCall.ts'
 
 let backend: Backend
 const T = SEED_TOKENS.tvrn
 
-const jsonOf = (reply: DemoReply): unknown => ('json' in reply ? reply.json : undefined)
-
-function call(method: 'GET' | 'POST', path: string, token: string, params: Record<string, unknown> = {}) {
-  const req: DemoRequest =
-    method === 'GET'
-      ? {
-          method,
-          path,
-          query: Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
-          body: {},
-          files: [],
-          headers: { token },
-        }
-      : { method, path, query: {}, body: params, files: [], headers: { token } }
-  return jsonOf(backend(req)) as { code: string | number; msg: string; data: any }
-}
+const call = tvrnCaller(() => backend)
 
 const signing = {
   name: '许推广',

@@ -1,27 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply, DemoRequest } from '../http.ts'
 import type { Backend } from '../main.ts'
 import { createDemoState, SEED_TOKENS, type DemoState } from '../seed.ts'
 import { tvrnBackend } from '../tvrn.ts'
+import { tvrnCaller } from './testCall.ts'
 import { storesOf, storeWorld } from './stores.ts'
 
 let state: DemoState
 let backend: Backend
 const T = SEED_TOKENS.tvrn
 
-function call(method: 'GET' | 'POST', path: string, token: string, data: Record<string, unknown> = {}) {
-  const fields = Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)]))
-  const req: DemoRequest = {
-    method,
-    path,
-    query: method === 'GET' ? fields : {},
-    body: method === 'POST' ? fields : {},
-    files: [],
-    headers: { token },
-  }
-  return (backend(req) as DemoReply & { json: { code: string; msg: string; data: any } }).json
-}
+const call = tvrnCaller(() => backend, { texts: true })
 
 const page = (method: 'GET' | 'POST', path: string, token: string, extra: Record<string, unknown> = {}) =>
   call(method, path, token, { page: 1, rows: 100, ...extra }).data

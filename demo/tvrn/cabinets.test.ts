@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { DemoReply, DemoRequest } from '../http.ts'
 import type { Backend } from '../main.ts'
 import { createDemoState, SEED_TOKENS, type DemoState } from '../seed.ts'
 import { tvrnBackend } from '../tvrn.ts'
+import { tvrnCaller } from './testCall.ts'
 import { EFFECT_MS, seedSlots } from './cabinets.ts'
 import { storesOf, storeWorld } from './stores.ts'
 
@@ -11,14 +11,7 @@ let state: DemoState
 let backend: Backend
 const T = SEED_TOKENS.tvrn
 
-function call(method: 'GET' | 'POST', path: string, token: string, data: Record<string, unknown> = {}) {
-  const text = Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)]))
-  const req: DemoRequest =
-    method === 'GET'
-      ? { method, path, query: text, body: {}, files: [], headers: { token } }
-      : { method, path, query: {}, body: text, files: [], headers: { token } }
-  return (backend(req) as DemoReply & { json: { code: string; msg: string; data: any } }).json
-}
+const call = tvrnCaller(() => backend, { texts: true })
 
 const details = (sn: string, token = T.city) => call('GET', '/materialSn/details', token, { sn })
 

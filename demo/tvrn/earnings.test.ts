@@ -1,22 +1,17 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply, DemoRequest } from '../http.ts'
 import type { Backend } from '../main.ts'
 import { payProvider } from '../pay.ts'
 import { createDemoState, SEED_TOKENS, type DemoState } from '../seed.ts'
 import { tvrnBackend } from '../tvrn.ts'
+import { tvrnCaller } from './testCall.ts'
 import { tvrnFigures } from './home.ts'
 
 let state: DemoState
 let backend: Backend
 const T = SEED_TOKENS.tvrn
 
-const jsonOf = (reply: DemoReply): unknown => ('json' in reply ? reply.json : undefined)
-
-function call(method: 'GET' | 'POST', path: string, token: string, body: Record<string, unknown> = {}) {
-  const req: DemoRequest = { method, path, query: {}, body, files: [], headers: { token } }
-  return jsonOf(backend(req)) as { code: string | number; msg: string; data: any }
-}
+const call = tvrnCaller(() => backend)
 
 function notifyPaid(orderInfo: string) {
   return payProvider(state)({ method: 'POST', path: '/notify', query: {}, body: { orderInfo }, files: [], headers: {} })

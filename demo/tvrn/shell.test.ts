@@ -1,27 +1,17 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply, DemoRequest, UploadedFile } from '../http.ts'
+import type { UploadedFile } from '../http.ts'
 import type { Backend } from '../main.ts'
 import { createDemoState, SEED_TOKENS, type DemoState } from '../seed.ts'
 import { tvrnBackend } from '../tvrn.ts'
+import { tvrnCaller } from './testCall.ts'
 import { tvrnFigures } from './home.ts'
 
 let state: DemoState
 let backend: Backend
 const T = SEED_TOKENS.tvrn
 
-const jsonOf = (reply: DemoReply): unknown => ('json' in reply ? reply.json : undefined)
-
-function call(
-  method: 'GET' | 'POST',
-  path: string,
-  token: string,
-  body: Record<string, unknown> = {},
-  files: UploadedFile[] = [],
-) {
-  const req: DemoRequest = { method, path, query: {}, body, files, headers: { token } }
-  return jsonOf(backend(req)) as { code: string | number; msg: string; data: any }
-}
+const call = tvrnCaller(() => backend)
 
 beforeEach(() => {
   state = createDemoState()

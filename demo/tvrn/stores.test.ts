@@ -1,29 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply, DemoRequest } from '../http.ts'
 import type { Backend } from '../main.ts'
 import { createDemoState, SEED_TOKENS } from '../seed.ts'
 import { tvrnBackend } from '../tvrn.ts'
+import { tvrnCaller } from './testCall.ts'
 import { FREE_CABINETS } from './stores.ts'
 
 let backend: Backend
 const T = SEED_TOKENS.tvrn
 
-function call(method: 'GET' | 'POST', path: string, token: string, data: Record<string, unknown> = {}) {
-  const req: DemoRequest =
-    method === 'GET'
-      ? {
-          method,
-          path,
-          query: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])),
-          body: {},
-          files: [],
-          headers: { token },
-        }
-      : { method, path, query: {}, body: data, files: [], headers: { token } }
-  const reply = backend(req) as DemoReply & { json: { code: string; msg: string; data: any } }
-  return reply.json
-}
+const call = tvrnCaller(() => backend)
 
 beforeEach(() => {
   backend = tvrnBackend(createDemoState())

@@ -1,26 +1,15 @@
 // @vitest-environment node
 // The Tavren demo's account ledgers, install subsidies and free accounts.
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { DemoReply, DemoRequest } from '../http.ts'
 import type { Backend } from '../main.ts'
 import { createDemoState, SEED_TOKENS } from '../seed.ts'
 import { tvrnBackend } from '../tvrn.ts'
+import { tvrnCaller } from './testCall.ts'
 
 let backend: Backend
 const T = SEED_TOKENS.tvrn
 
-function call(method: 'GET' | 'POST', path: string, token: string, data: Record<string, unknown> = {}) {
-  const texts = Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)]))
-  const req: DemoRequest = {
-    method,
-    path,
-    query: method === 'GET' ? texts : {},
-    body: method === 'POST' ? texts : {},
-    files: [],
-    headers: { token },
-  }
-  return (backend(req) as DemoReply & { json: { code: string; msg: string; data: any } }).json
-}
+const call = tvrnCaller(() => backend, { texts: true })
 
 beforeEach(() => {
   backend = tvrnBackend(createDemoState())

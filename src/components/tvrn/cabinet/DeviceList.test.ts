@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type OpenOptions, type TestApp } from '~test/harness'
 import { held, networkFail, tvrnOk, tvrnPage, tvrnSignedIn } from '~test/fixtures'
+import { cabinetRow, tvrnPageOf } from '~test/fixtures/tvrnRows'
 import { parseJson } from '@/util/query'
 import ownPicture from '@/static/tvrn/product.svg'
 
@@ -15,27 +16,14 @@ const ROLES = [
 
 const PARTNER_LIST = 'GET /materialSn/list'
 
-function cabinet(n: number, extra: Record<string, unknown> = {}) {
-  return {
-    sn: `TV2406${String(n).padStart(5, '0')}`,
-    onlineState: '1',
-    bindStatus: '1',
-    store: { storeName: `门店${n}`, storeAddress: `中山路${n}号`, addTime: '2026-01-02 10:00:00' },
-    installTime: '2026-01-05 09:30:00',
-    snOrderAmount: 12345.6,
-    snOrderProfit: 0.5,
-    ...extra,
-  }
-}
+const cabinet = (n: number, extra: Record<string, unknown> = {}) =>
+  cabinetRow(n, { installTime: '2026-01-05 09:30:00', snOrderAmount: 12345.6, snOrderProfit: 0.5, ...extra })
 
 /** 25 cabinets in pages of 10, their SNs holding the search text and the tab they were asked with. */
 function pages(req: { query: Record<string, string> }) {
-  const page = Number(req.query.page)
-  const rows = Array.from({ length: Math.min(10, 25 - (page - 1) * 10) }, (_, i) => {
-    const n = (page - 1) * 10 + i + 1
-    return cabinet(n, { sn: `${req.query.sn || 'TV'}-${req.query.status ?? ''}-${n}` })
-  })
-  return tvrnPage(rows, 25, 3)
+  return tvrnPageOf(Number(req.query.page), 25, (n) =>
+    cabinet(n, { sn: `${req.query.sn || 'TV'}-${req.query.status ?? ''}-${n}` }),
+  )
 }
 
 function open(role: string, opts: OpenOptions = {}): Promise<TestApp> {

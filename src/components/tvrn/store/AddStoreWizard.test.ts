@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { openPage, type OpenOptions, type TestApp } from '~test/harness'
+import type { OpenOptions, TestApp } from '~test/harness'
 import { held, tvrnOk, tvrnRefuse, tvrnSignedIn, type Held } from '~test/fixtures'
+import { openTvrnForm } from '~test/fixtures/tvrnForm'
 
 const HOME = 'pages/tvrn/home/index'
 const TURK_LIST = 'pages/tvrn/home/apply/turk/merchant'
@@ -21,18 +22,16 @@ const stored = () => tvrnOk(`https://pic.example/${++uploads}.jpg`)
 
 function open(path = TURK, opts: OpenOptions = {}): Promise<TestApp> {
   uploads = 0
-  return openPage(path, {
-    from: [HOME, TURK_LIST],
-    store: { ...tvrnSignedIn, identity: 2 },
-    ...opts,
-    tvrn: { [SEARCH]: tvrnOk(MERCHANTS), [UPLOAD]: stored, [CREATE]: tvrnOk(null), ...opts.tvrn },
-    before: (p) => {
-      p.controls.platformName = 'ios'
-      p.controls.imagePaths = ['blob:photo']
-      p.controls.location = { longitude: 118.79, latitude: 32.04 }
-      opts.before?.(p)
+  return openTvrnForm(
+    path,
+    {
+      from: [HOME, TURK_LIST],
+      store: { ...tvrnSignedIn, identity: 2 },
+      tvrn: { [SEARCH]: tvrnOk(MERCHANTS), [UPLOAD]: stored, [CREATE]: tvrnOk(null) },
+      controls: { platformName: 'ios', imagePaths: ['blob:photo'], location: { longitude: 118.79, latitude: 32.04 } },
     },
-  })
+    opts,
+  )
 }
 
 async function chooseMerchant(app: TestApp, name = '老街') {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { openPage, type OpenOptions, type TestApp } from '~test/harness'
+import type { OpenOptions, TestApp } from '~test/harness'
 import { held, tvrnOk, tvrnRefuse, tvrnSignedIn } from '~test/fixtures'
+import { openTvrnForm } from '~test/fixtures/tvrnForm'
 
 const HOME = 'pages/tvrn/home/index'
 const DEPLOY = 'POST /materialSn/deploy'
@@ -14,17 +15,17 @@ const pagesOf = (role: 'city' | 'turk') => ({
 
 function open(role: 'city' | 'turk' = 'city', opts: OpenOptions = {}): Promise<TestApp> {
   const p = pagesOf(role)
-  return openPage(p.form, {
-    query: 'storeId=58',
-    from: [HOME, p.list, p.detail],
-    store: { ...tvrnSignedIn, identity: role === 'city' ? 4 : 2 },
-    ...opts,
-    tvrn: { [UPLOAD]: tvrnOk('https://pic.example/a.jpg'), [DEPLOY]: tvrnOk(null), ...opts.tvrn },
-    before: (platform) => {
-      platform.controls.imagePaths = ['blob:a']
-      opts.before?.(platform)
+  return openTvrnForm(
+    p.form,
+    {
+      query: 'storeId=58',
+      from: [HOME, p.list, p.detail],
+      store: { ...tvrnSignedIn, identity: role === 'city' ? 4 : 2 },
+      tvrn: { [UPLOAD]: tvrnOk('https://pic.example/a.jpg'), [DEPLOY]: tvrnOk(null) },
+      controls: { imagePaths: ['blob:a'] },
     },
-  })
+    opts,
+  )
 }
 
 async function fill(app: TestApp) {

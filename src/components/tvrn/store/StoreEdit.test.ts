@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { openPage, type OpenOptions, type TestApp } from '~test/harness'
+import type { OpenOptions, TestApp } from '~test/harness'
 import { held, networkFail, tvrnOk, tvrnRefuse, tvrnSignedIn } from '~test/fixtures'
+import { openTvrnForm } from '~test/fixtures/tvrnForm'
 import { withQuery } from '@/util/query'
 
 const HOME = 'pages/tvrn/home/index'
@@ -46,19 +47,17 @@ function open(
   opts: OpenOptions = {},
 ): Promise<TestApp> {
   const p = pagesOf(role)
-  return openPage(p.edit, {
-    query: storeInfo(record) + (type === null ? '' : `&type=${type}`),
-    from: [HOME, p.list, `${p.detail}?${withQuery('', { storeDetail: RECORD }).slice(1)}`],
-    store: { ...tvrnSignedIn, identity: role === 'city' ? 4 : 2 },
-    ...opts,
-    tvrn: { [INFO]: tvrnOk(null), [RULE]: tvrnOk(null), ...opts.tvrn },
-    before: (platform) => {
-      platform.controls.platformName = 'ios'
-      platform.controls.imagePaths = ['blob:photo']
-      platform.controls.location = { longitude: 118.8, latitude: 32.05 }
-      opts.before?.(platform)
+  return openTvrnForm(
+    p.edit,
+    {
+      query: storeInfo(record) + (type === null ? '' : `&type=${type}`),
+      from: [HOME, p.list, `${p.detail}?${withQuery('', { storeDetail: RECORD }).slice(1)}`],
+      store: { ...tvrnSignedIn, identity: role === 'city' ? 4 : 2 },
+      tvrn: { [INFO]: tvrnOk(null), [RULE]: tvrnOk(null) },
+      controls: { platformName: 'ios', imagePaths: ['blob:photo'], location: { longitude: 118.8, latitude: 32.05 } },
     },
-  })
+    opts,
+  )
 }
 
 const input = (app: TestApp, label: string) => app.find(`input[aria-label="${label}"]`) as HTMLInputElement | null

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type OpenOptions, type TestApp } from '~test/harness'
 import { held, networkFail, tvrnOk, tvrnPage, tvrnRefuse, tvrnSignedIn } from '~test/fixtures'
+import { storeRow, tvrnPageOf } from '~test/fixtures/tvrnRows'
 import { storeFromQuery } from './record'
 
 const HOME = 'pages/tvrn/home/index'
@@ -8,30 +9,16 @@ const CITY = 'pages/tvrn/home/apply/city/merchant'
 const CITY_LIST = 'GET /store/cityStoreList'
 const DEL = 'GET /store/delStore'
 
-function store(n: number, extra: Record<string, unknown> = {}) {
-  return {
-    storeId: n,
-    storeName: `门店${n}`,
-    storeImage: `https://pic.example/store${n}.jpg`,
-    storePersonName: `联系人${n}`,
-    contactNumber: '13912345678',
-    storeAddress: `中山路${n}号`,
-    storeStartDate: '09:00',
-    storeEndDate: '22:00',
-    addTime: '2026-01-02 10:00:00',
+const store = (n: number, extra: Record<string, unknown> = {}) =>
+  storeRow(n, {
     storeChargeRuleList: [{ billType: 'HOUR', unitPrice: '2', dailyCapValue: '20', freeDuration: '5' }],
     deviceBelongList: [{ sn: `SN${n}`, putUrlText: '前台', putUrl: 'https://pic.example/a.jpg' }],
     ...extra,
-  }
-}
+  })
 
 /** 25 stores in pages of 10, named after the search text they were asked with. */
 function pages(req: { query: Record<string, string> }) {
-  const page = Number(req.query.page)
-  const rows = Array.from({ length: Math.min(10, 25 - (page - 1) * 10) }, (_, i) =>
-    store((page - 1) * 10 + i + 1, { storeName: `${req.query.searchTag || '门店'}${(page - 1) * 10 + i + 1}` }),
-  )
-  return tvrnPage(rows, 25, 3)
+  return tvrnPageOf(Number(req.query.page), 25, (n) => store(n, { storeName: `${req.query.searchTag || '门店'}${n}` }))
 }
 
 function open(path = CITY, opts: OpenOptions = {}): Promise<TestApp> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { openPage as open, type OpenOptions, type TestApp } from '~test/harness'
+import type { OpenOptions, TestApp } from '~test/harness'
 import { held, tvrnOk, tvrnRefuse, tvrnSignedIn } from '~test/fixtures'
+import { openTvrnForm } from '~test/fixtures/tvrnForm'
 
 const FORM = 'pages/tvrn/my/sign_new'
 const MY = 'pages/tvrn/my/index'
@@ -10,21 +11,16 @@ const front = { imgUrl: 'https://pic.example/front.jpg', name: '何合伙', idNu
 const back = { imgUrl: 'https://pic.example/back.jpg' }
 
 function openForm(opts: OpenOptions = {}): Promise<TestApp> {
-  return open(FORM, {
-    from: MY,
-    store: tvrnSignedIn,
-    ...opts,
-    tvrn: {
-      [OCR]: (req) => tvrnOk(req.formData?.ocrType === 1 ? front : back),
-      [ADD]: tvrnOk(null),
-      ...opts.tvrn,
+  return openTvrnForm(
+    FORM,
+    {
+      from: MY,
+      store: tvrnSignedIn,
+      tvrn: { [OCR]: (req) => tvrnOk(req.formData?.ocrType === 1 ? front : back), [ADD]: tvrnOk(null) },
+      controls: { platformName: 'ios', imagePaths: ['blob:card'] },
     },
-    before: (p) => {
-      p.controls.platformName = 'ios'
-      p.controls.imagePaths = ['blob:card']
-      opts.before?.(p)
-    },
-  })
+    opts,
+  )
 }
 
 const value = (app: TestApp, name: string) => (app.find(`input[name="${name}"]`) as HTMLInputElement).value

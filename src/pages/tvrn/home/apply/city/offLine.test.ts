@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type OpenOptions, type TestApp } from '~test/harness'
 import { held, tvrnPage, tvrnSignedIn } from '~test/fixtures'
+import { cabinetRow, tvrnPageOf } from '~test/fixtures/tvrnRows'
 import { FAKE_EPOCH } from '@/platform/fake'
 
 const HOME = 'pages/tvrn/home/index'
@@ -14,23 +15,13 @@ function before(ms: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 
-function warning(n: number, extra: Record<string, unknown> = {}) {
-  return {
-    sn: `TV2406${String(n).padStart(5, '0')}`,
-    onlineState: '0',
-    bindStatus: '1',
-    store: { storeName: `门店${n}`, storeAddress: `中山路${n}号`, addTime: '2026-01-02 10:00:00' },
-    offlineTime: before(90_061_000),
-    ...extra,
-  }
-}
+const warning = (n: number, extra: Record<string, unknown> = {}) =>
+  cabinetRow(n, { onlineState: '0', offlineTime: before(90_061_000), ...extra })
 
 /** 15 warnings in pages of 10. */
 function pages(req: { body: unknown }) {
   const body = req.body as Record<string, string>
-  const page = Number(body.page)
-  const rows = Array.from({ length: Math.min(10, 15 - (page - 1) * 10) }, (_, i) => warning((page - 1) * 10 + i + 1))
-  return tvrnPage(rows, 15, 2)
+  return tvrnPageOf(Number(body.page), 15, (n) => warning(n))
 }
 
 const form = (r: { body: unknown }) => r.body as Record<string, string>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type OpenOptions, type TestApp } from '~test/harness'
 import { held, networkFail, tvrnPage, tvrnRefuse, tvrnSignedIn } from '~test/fixtures'
+import { tvrnPageOf } from '~test/fixtures/tvrnRows'
 
 const HOME = 'pages/tvrn/home/index'
 const PAGE = 'pages/tvrn/home/apply/partner/partner'
@@ -13,12 +14,7 @@ function partner(n: number, name = `伙伴${n}`) {
 /** 25 partners in pages of 10, named after the role filter and search text they were asked with. */
 function pages(req: { body: unknown }) {
   const body = req.body as Record<string, string>
-  const page = Number(body.page)
-  const rows = Array.from({ length: Math.min(10, 25 - (page - 1) * 10) }, (_, i) => {
-    const n = (page - 1) * 10 + i + 1
-    return partner(n, `${body.userRoleId || '全部'}/${body.searchTag}/${n}`)
-  })
-  return tvrnPage(rows, 25, 3)
+  return tvrnPageOf(Number(body.page), 25, (n) => partner(n, `${body.userRoleId || '全部'}/${body.searchTag}/${n}`))
 }
 
 const form = (r: { body: unknown }) => r.body as Record<string, string>

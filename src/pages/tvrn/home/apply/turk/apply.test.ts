@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage as open, type OpenOptions, type TestApp } from '~test/harness'
 import { held, tvrnOk, tvrnRefuse, tvrnSignedIn, tvrnUserInfo } from '~test/fixtures'
+import { openTvrnForm } from '~test/fixtures/tvrnForm'
 
 const FORM = 'pages/tvrn/home/apply/turk/apply'
 const INTRO = 'pages/tvrn/home/apply/turk/index'
@@ -12,17 +13,16 @@ let uploaded = 0
 const uploadReply = () => tvrnOk(`https://pic.example/${++uploaded}.jpg`)
 
 function openForm(opts: OpenOptions = {}): Promise<TestApp> {
-  return open(FORM, {
-    from: ['pages/tvrn/home/index', INTRO],
-    store: { ...tvrnSignedIn, tvrnUserInfo: { ...tvrnUserInfo, mobile: '13900000005' } },
-    ...opts,
-    tvrn: { [UPLOAD]: uploadReply, [ADD]: tvrnOk(null), ...opts.tvrn },
-    before: (p) => {
-      p.controls.platformName = 'ios'
-      p.controls.imagePaths = ['blob:card']
-      opts.before?.(p)
+  return openTvrnForm(
+    FORM,
+    {
+      from: ['pages/tvrn/home/index', INTRO],
+      store: { ...tvrnSignedIn, tvrnUserInfo: { ...tvrnUserInfo, mobile: '13900000005' } },
+      tvrn: { [UPLOAD]: uploadReply, [ADD]: tvrnOk(null) },
+      controls: { platformName: 'ios', imagePaths: ['blob:card'] },
     },
-  })
+    opts,
+  )
 }
 
 async function fill(app: TestApp, { front = true, back = true, name = '曹普通', idCard = '110101199001011234' } = {}) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type OpenOptions, type TestApp } from '~test/harness'
 import { held, networkFail, tvrnOk, tvrnRefuse, tvrnSignedIn } from '~test/fixtures'
+import { openTvrnForm } from '~test/fixtures/tvrnForm'
 
 const HOME = 'pages/tvrn/home/index'
 const PAGE = 'pages/tvrn/home/apply/turk/applySubsidy'
@@ -15,17 +16,16 @@ const stored = (req: { formData?: Record<string, unknown> }) =>
 
 function open(opts: OpenOptions = {}): Promise<TestApp> {
   uploads = 0
-  return openPage(PAGE, {
-    from: HOME,
-    store: { ...tvrnSignedIn, identity: 2 },
-    ...opts,
-    tvrn: { [UPLOAD]: stored, [ADD]: tvrnOk(null), ...opts.tvrn },
-    before: (p) => {
-      p.controls.platformName = 'ios'
-      p.controls.imagePaths = ['blob:photo']
-      opts.before?.(p)
+  return openTvrnForm(
+    PAGE,
+    {
+      from: HOME,
+      store: { ...tvrnSignedIn, identity: 2 },
+      tvrn: { [UPLOAD]: stored, [ADD]: tvrnOk(null) },
+      controls: { platformName: 'ios', imagePaths: ['blob:photo'] },
     },
-  })
+    opts,
+  )
 }
 
 const photo = (app: TestApp, kind: number) => app.find(`[data-upload="${kind}"] img`)?.getAttribute('src') ?? ''

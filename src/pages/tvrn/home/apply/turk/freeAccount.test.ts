@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type OpenOptions, type TestApp } from '~test/harness'
 import { tvrnOk, tvrnPage, tvrnSignedIn } from '~test/fixtures'
+import { storeRow } from '~test/fixtures/tvrnRows'
 
 const HOME = 'pages/tvrn/home/index'
 const STORES = 'pages/tvrn/home/apply/turk/freeAccount'
@@ -8,19 +9,7 @@ const DETAIL = 'pages/tvrn/home/apply/turk/freeDetail'
 const LIST = 'GET /store/tokerStoreList'
 const CARDS = 'GET /store/queryStoreFreeCard'
 
-const store = (n: number, freeCardCount: unknown = 2) => ({
-  storeId: n,
-  storeName: `门店${n}`,
-  storeImage: `https://pic.example/store${n}.jpg`,
-  storePersonName: `联系人${n}`,
-  contactNumber: '13912345678',
-  storeAddress: `中山路${n}号`,
-  storeStartDate: '09:00',
-  storeEndDate: '22:00',
-  addTime: '2026-01-02 10:00:00',
-  deviceBelongList: [],
-  freeCardCount,
-})
+const store = (n: number, freeCardCount: unknown = 2) => storeRow(n, { deviceBelongList: [], freeCardCount })
 
 function open(opts: OpenOptions = {}): Promise<TestApp> {
   return openPage(STORES, {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { openPage, type OpenOptions, type TestApp } from '~test/harness'
+import type { OpenOptions, TestApp } from '~test/harness'
 import { held, tvrnOk, tvrnRefuse, tvrnSignedIn } from '~test/fixtures'
+import { openTvrnForm } from '~test/fixtures/tvrnForm'
 
 const HOME = 'pages/tvrn/home/index'
 const PAGE = 'pages/tvrn/home/apply/turk/install'
@@ -13,18 +14,16 @@ const stored = () => tvrnOk(`https://pic.example/${++uploads}.jpg`)
 
 function open(opts: OpenOptions = {}): Promise<TestApp> {
   uploads = 0
-  return openPage(PAGE, {
-    from: HOME,
-    store: { ...tvrnSignedIn, identity: 2 },
-    ...opts,
-    tvrn: { [UPLOAD]: stored, [ADD]: tvrnOk(null), ...opts.tvrn },
-    before: (p) => {
-      p.controls.platformName = 'ios'
-      p.controls.imagePaths = ['blob:photo']
-      p.controls.location = { longitude: 118.79, latitude: 32.04 }
-      opts.before?.(p)
+  return openTvrnForm(
+    PAGE,
+    {
+      from: HOME,
+      store: { ...tvrnSignedIn, identity: 2 },
+      tvrn: { [UPLOAD]: stored, [ADD]: tvrnOk(null) },
+      controls: { platformName: 'ios', imagePaths: ['blob:photo'], location: { longitude: 118.79, latitude: 32.04 } },
     },
-  })
+    opts,
+  )
 }
 
 const answers = (app: TestApp) =>
