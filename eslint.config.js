@@ -36,7 +36,7 @@ function layerRules() {
     }))
     return {
       files: folders.map((f) => `src/${f}/**/*.{ts,vue}`),
-      ignores: ['**/*.test.ts', '**/*.test-dom.ts', '**/testing.ts', '**/testHost.ts'],
+      ignores: ['**/*.test.ts'],
       rules: {
         'no-restricted-imports': [
           'error',

@@ -20,7 +20,7 @@ import { pagesLoaded, setPageLoader } from '@/router/frame/loader'
 import type { AddressBar } from '@/platform'
 import { resetRouter, router, settlePages, topEntry } from '@/router/router'
 import { createFakeBackend, type Backend, type BackendRequest, type RequestFilter, type Script } from './fake-backend'
-import { mendDomForSanitiser } from '@/util/html.test-dom'
+import { mendDomForSanitiser } from '~test/support/sanitiserDom'
 
 // Pages that draw backend HTML need a DOM that reports tag names as a browser does.
 mendDomForSanitiser()

@@ -9,7 +9,7 @@ const vant = vi.hoisted(() => ({
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), ...vant }))
 
 const { createBrowserUi } = await import('./ui')
-const { pressWhenShown } = await import('./testSheets')
+const { pressWhenShown } = await import('~test/support/sheets')
 
 beforeEach(() => {
   vi.useFakeTimers()

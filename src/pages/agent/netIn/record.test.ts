@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type BackendRequest, type TestApp } from '~test/harness'
 import { held, ok, refuse, signedIn } from '~test/fixtures'
-import { BIND, LIST } from '@/components/netIn/testing'
+import { BIND, LIST } from '~test/fixtures/netIn'
 
 const PAGE = 'pages/agent/netIn/record'
 
