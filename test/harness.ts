@@ -291,7 +291,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
       timers.delete(handle)
       fn()
     }, ms)
-    timers.set(handle, { at: clock.now() + delay(ms), every: null })
+    timers.set(handle, { at: clock.monotonic() + delay(ms), every: null })
     return handle
   }
   clock.setInterval = (fn, ms) => {
@@ -301,7 +301,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
       if (t) t.at += every
       fn()
     }, ms)
-    timers.set(handle, { at: clock.now() + delay(ms), every })
+    timers.set(handle, { at: clock.monotonic() + delay(ms), every })
     return handle
   }
   clock.clearTimeout = (h) => {
@@ -390,17 +390,17 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
 
   async function advance(ms: number): Promise<void> {
     if (!Number.isFinite(ms) || ms < 0) throw new Error(`advance(${ms}): give a number of milliseconds`)
-    const end = clock.now() + ms
+    const end = clock.monotonic() + ms
     for (let steps = 0; ; steps++) {
       if (steps > 20000) throw new Error(`advance(${ms}): more than 20000 timer runs; a timer loop?`)
       let next = Infinity
       for (const t of timers.values()) next = Math.min(next, t.at)
       if (next > end) break
-      controls.advance(Math.max(0, next - clock.now()))
+      controls.advance(Math.max(0, next - clock.monotonic()))
       await quiet()
       raise()
     }
-    controls.advance(Math.max(0, end - clock.now()))
+    controls.advance(Math.max(0, end - clock.monotonic()))
     await settle()
   }
 

@@ -131,7 +131,10 @@ export interface Clock {
   clearTimeout(handle: TimerHandle | null | undefined): void
   setInterval(fn: () => void, ms: number): TimerHandle
   clearInterval(handle: TimerHandle | null | undefined): void
+  /** The wall clock (epoch ms): dates and times of day. Moves back when the phone's date is set back. */
   now(): number
+  /** Ms on a clock that only moves forward, whatever the phone's date does: for measuring spans. */
+  monotonic(): number
 }
 
 // ---------------------------------------------------------------- device

@@ -52,6 +52,8 @@ export interface FakeControls {
   // clock
   /** Advances fake time by ms, running due timers in order (does not flush promises; the harness does). */
   advance(ms: number): void
+  /** Sets the phone's date forward or back by ms (a clock correction): only the wall clock moves. */
+  moveDate(ms: number): void
   /** Number of timers still pending. */
   pendingTimers(): number
   // device
