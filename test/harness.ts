@@ -87,7 +87,7 @@ export interface TestApp {
   /** Titles of every toast shown, in order. */
   toasts(): string[]
   lastToast(): string | undefined
-  /** Titles of every loading indicator shown, in order. */
+  /** Titles of every loading indicator asked for, in order (one asked for during a toast waits for it). */
   loadings(): string[]
   /** What the feedback layer shows now. */
   feedback(): ReturnType<FakeControls['feedback']>
