@@ -73,9 +73,13 @@ export interface TestApp {
    *  visible element matching it as a selector; fails when nothing matches. A showing masked toast or
    *  loading indicator swallows the tap, as on the phone. The user waits for the page to settle
    *  before tapping, unless `soon` (the second tap of a double tap, right after the one before: a
-   *  page that has just shown ignores it). Settles afterwards. An element found by the test itself
+   *  page that has just shown, or on which a submission has just ended, ignores it). Settles
+   *  afterwards. An element found by the test itself
    *  (one of several alike) is tapped as it is. */
   tap(target: string | Element, opts?: { soon?: boolean }): Promise<void>
+  /** A double tap on the same target: a tap, then at once a second one (`soon`) on what the target
+   *  names then (an element found before stays the element tapped). */
+  doubleTap(target: string | Element): Promise<void>
   /** Types into the input found by selector, placeholder or label text; settles afterwards. */
   type(target: string, text: string): Promise<void>
   /** Scrolls the top page to its end (firing onReachBottom once); settles afterwards. */
@@ -554,6 +558,10 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
     find: (selector) => findAll(selector)[0] ?? null,
     findAll,
     tap,
+    async doubleTap(what) {
+      await tap(what)
+      await tap(what, { soon: true })
+    },
     type,
     scrollToBottom,
     advance,

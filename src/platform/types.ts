@@ -101,6 +101,8 @@ export type ModalChoice = 'confirm' | 'cancel'
 export interface Ui {
   /** A toast takes the place of a showing loading indicator. */
   showToast(opts: ToastOptions | string): void
+  /** Asked for while a toast shows, it waits for the toast's time to end and shows then, unless
+   *  hideLoading came first (and blocks nothing while it waits); a later toast takes its place. */
   showLoading(opts?: LoadingOptions | string): void
   /** Hides only a loading indicator, never a toast that took its place. */
   hideLoading(): void

@@ -87,8 +87,7 @@ describe('adding a withdrawal card: a double tap on "确认提交" with a fast r
   it('after a refusal the second tap sends nothing; a tap once the page has settled sends again', async () => {
     const app = await filled(refuse(1, '银行卡号有误'))
     const submit = app.find('.card-add__submit')!
-    await app.tap(submit)
-    await app.tap(submit, { soon: true })
+    await app.doubleTap(submit)
     expect(app.requests(ADD)).toHaveLength(1)
     await app.advance(400)
     await app.tap(submit, { soon: true })

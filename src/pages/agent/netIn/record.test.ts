@@ -136,8 +136,7 @@ describe('onboarding records: linking a terminal', () => {
     await app.tap('关联终端')
     await app.type('input[placeholder="请输入终端SN号"]', 'YS0002')
     const submit = app.find('.box-button')!
-    await app.tap(submit)
-    await app.tap(submit, { soon: true })
+    await app.doubleTap(submit)
     expect(app.requests(BIND).map((r) => r.query)).toEqual([{ id: '2', sn: 'YS0002' }])
     // even a tap that still reaches the closed box's button once the page has settled
     await app.advance(400)

@@ -30,8 +30,7 @@ describe('micro-merchant form', () => {
   it('a double tap on "保存" with a fast reply creates one draft', async () => {
     const app = await open()
     await app.type('input[name="merchantName"]', '小店_张三')
-    await app.tap('保存')
-    await app.tap('保存', { soon: true })
+    await app.doubleTap('保存')
     expect(app.requests(SAVE)).toHaveLength(1)
     expect(app.toasts()).toEqual(['保存成功，请到入网记录查看'])
   })

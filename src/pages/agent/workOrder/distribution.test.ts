@@ -189,8 +189,7 @@ describe('hand-out of a claim work order', () => {
   it('a double tap on "保存" with a fast reply saves the remark once', async () => {
     const app = await open()
     await app.type('备注', '改到周六')
-    await app.tap('.panel__save')
-    await app.tap('.panel__save', { soon: true })
+    await app.doubleTap('.panel__save')
     expect(app.requests(REMARK)).toHaveLength(1)
     expect(app.toasts()).toEqual(['保存成功'])
   })
