@@ -40,7 +40,8 @@ export interface PhoneApp {
   /** Waits until `path` is the page on top (the only one shown) and has settled, so that it takes
    *  taps, and answers the element of that page. */
   top(path: string): Promise<Locator>
-  /** Waits until the page on top (`path`, when given) has settled after showing, so that it takes taps. */
+  /** Waits until the page on top (`path`, when given) has settled after showing, or after a
+   *  submission on it ended, so that it takes taps again. */
   settled(path?: string): Promise<void>
   /** The page paths of the shown pages. */
   shownPages(): Promise<string[]>

@@ -160,8 +160,11 @@ describe('useSubmit', () => {
     expect(vi.mocked(settleAgain).mock.calls[0][0]?.path).toBe('pages/test/test')
   })
 
-  it('a check that fails at once, answering nothing to wait on, holds no taps', async () => {
-    const { api } = inPage(() => useSubmit(() => undefined))
+  it.each([
+    ['a check that fails at once, answering nothing to wait on', () => useSubmit(() => undefined)],
+    ['a picker lock (settles: false)', () => useSubmit(() => Promise.resolve(), { settles: false })],
+  ])('%s holds no taps', async (_name, setup) => {
+    const { api } = inPage(setup)
     await api.run()
     await flushPromises()
     expect(settleAgain).not.toHaveBeenCalled()

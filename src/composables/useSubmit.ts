@@ -13,6 +13,12 @@ export interface SubmitOptions {
    * Default 60000.
    */
   guardMs?: number | null
+  /**
+   * Whether the page takes no taps for the settle time once a submission that waited ends. false for
+   * a lock that only keeps one picker at a time: nothing it waited for changes the page under the
+   * finger, and the next slot may be tapped at once. Default true.
+   */
+  settles?: boolean
 }
 
 export interface Submit<A extends unknown[], R> {
@@ -48,7 +54,7 @@ export function useSubmit<A extends unknown[], R>(
   fn: (...args: A) => R | PromiseLike<R>,
   options: SubmitOptions = {},
 ): Submit<A, R> {
-  const { guardMs = 60_000 } = options
+  const { guardMs = 60_000, settles = true } = options
   const busy = ref(false)
   const page = usePageContext()
   let current = 0
@@ -78,7 +84,7 @@ export function useSubmit<A extends unknown[], R>(
     let result: Promise<R>
     try {
       const answer = watchRefusals(end, () => fn(...args))
-      waited = isThenable(answer)
+      waited = settles && isThenable(answer)
       result = Promise.resolve(answer)
     } catch (err) {
       end()
