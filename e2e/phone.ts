@@ -40,7 +40,8 @@ export interface PhoneApp {
   /** Waits until `path` is the page on top (the only one shown) and has settled, so that it takes
    *  taps, and answers the element of that page. */
   top(path: string): Promise<Locator>
-  /** Waits until the page on top (`path`, when given) has settled after showing, so that it takes taps. */
+  /** Waits until the page on top (`path`, when given) has settled after showing, or after a
+   *  submission on it ended, so that it takes taps again. */
   settled(path?: string): Promise<void>
   /** The page paths of the shown pages. */
   shownPages(): Promise<string[]>
@@ -107,10 +108,11 @@ export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
         await page.waitForFunction(
           (p) => {
             const shown = [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((e) => e.offsetParent)
-            // a page that has just shown ignores taps for a moment (its time is 0 before it first shows)
+            // a page that has just shown, or on which a submission has just ended, ignores taps for a
+            // moment; its time is on the page's monotonic clock, 0 before it first shows
             const settlesAt = Number(shown[0]?.dataset.settlesAt)
             const right = p === undefined || shown[0]?.dataset.page === p
-            return shown.length === 1 && right && settlesAt > 0 && Date.now() >= settlesAt
+            return shown.length === 1 && right && settlesAt > 0 && performance.now() >= settlesAt
           },
           path,
           { timeout: WAIT_MS },

@@ -73,7 +73,7 @@ export function useRecognisingUpload(name: RecognitionVariantName): RecognisingU
   }
 
   // one permission dialog and one picker at a time, for any slot
-  const picking = useSubmit(pickAndSend, { guardMs: null })
+  const picking = useSubmit(pickAndSend, { guardMs: null, settles: false })
 
   function upload(kind: OcrType, take: (reply: Recognition) => void, slot?: number): void {
     picking.run(kind, slot, take).catch(() => {})

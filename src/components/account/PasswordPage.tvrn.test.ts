@@ -41,8 +41,11 @@ describe('password page of the Tavren settings', () => {
     expect(app.stack()).toEqual(['pages/merchantEnd/index/index'])
   })
 
-  it('the code button does nothing until the mobile number is known', async () => {
+  it('the code button does nothing until the mobile number is known; the locked field asks for it', async () => {
     const app = await open(['pages/tvrn/my/index'], held().reply)
+    const mobile = app.find('input[placeholder="请输入手机号"]') as HTMLInputElement
+    expect(mobile.readOnly).toBe(true)
+    expect(mobile.value).toBe('')
     await app.tap('获取验证码')
     expect(app.requests(SMS)).toHaveLength(0)
     expect(app.text()).toContain('获取验证码')

@@ -141,8 +141,8 @@ describe('college list', () => {
     slow.release(ok(null))
     await app.settle()
     app.main.on(LIKE, ok(null))
-    like.click()
-    await app.settle()
+    // a tap once the page has settled after the like
+    await app.tap(like)
     expect(app.requests(LIKE)).toHaveLength(2)
   })
 

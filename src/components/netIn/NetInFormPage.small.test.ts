@@ -27,6 +27,14 @@ describe('micro-merchant form', () => {
     expect(app.lastToast()).toBe('保存成功，请到入网记录查看')
   })
 
+  it('a double tap on "保存" with a fast reply creates one draft', async () => {
+    const app = await open()
+    await app.type('input[name="merchantName"]', '小店_张三')
+    await app.doubleTap('保存')
+    expect(app.requests(SAVE)).toHaveLength(1)
+    expect(app.toasts()).toEqual(['保存成功，请到入网记录查看'])
+  })
+
   it('a submit of an empty form stops at the merchant name', async () => {
     const app = await open()
     await app.tap('提交')

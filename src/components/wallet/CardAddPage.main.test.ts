@@ -62,3 +62,35 @@ describe('adding a withdrawal card', () => {
     expect(app.stack()).toEqual(['pages/profit/withdrawal', 'pages/profit/bankCard', PAGE])
   })
 })
+
+describe('adding a withdrawal card: a double tap on "确认提交" with a fast reply', () => {
+  async function filled(add: Script, real: string[] = []): Promise<TestApp> {
+    const app = await openPage(PAGE, {
+      store: signedIn,
+      from: ['pages/profit/withdrawal', 'pages/profit/bankCard'],
+      real,
+      main: { [ADD]: add, 'GET /mobile/lsy/card/list': ok([]) },
+    })
+    await app.type('点击输入银行名称 (例如中国银行)', '中国银行')
+    await app.type('点击输入本人的银行卡号', '6222')
+    return app
+  }
+
+  it('adds the card once; the second tap lands on the uncovered list and opens nothing', async () => {
+    const app = await filled(ok(), ['pages/profit/bankCard'])
+    await app.tap('确认提交')
+    await app.tap('添加其他银行卡', { soon: true })
+    expect(app.requests(ADD)).toHaveLength(1)
+    expect(app.stack()).toEqual(['pages/profit/withdrawal', 'pages/profit/bankCard'])
+  })
+
+  it('after a refusal the second tap sends nothing; a tap once the page has settled sends again', async () => {
+    const app = await filled(refuse(1, '银行卡号有误'))
+    const submit = app.find('.card-add__submit')!
+    await app.doubleTap(submit)
+    expect(app.requests(ADD)).toHaveLength(1)
+    await app.advance(400)
+    await app.tap(submit, { soon: true })
+    expect(app.requests(ADD)).toHaveLength(2)
+  })
+})
