@@ -10,6 +10,7 @@ import type { AddressBar, Platform } from '@/platform'
 import { installPageFiles } from '@/router/frame/loader'
 import { resetRouter, setAppVisible, startRouter } from '@/router/router'
 import { globalData, resetGlobalData } from '@/app/globalData'
+import { isReportedFailure } from '@/clients/failure'
 import { preventReClickPlugin } from '@/plugins/preventReClick'
 import { textFormatPlugin } from '@/plugins/textFormat'
 import { installTabBars } from '@/components/tabbar'
@@ -64,6 +65,9 @@ export interface BootedApp {
 /** Starts the app on the given platform: resolves once the first page (and a linked page) has loaded. */
 export async function bootApp(platform: Platform, options: BootOptions): Promise<BootedApp> {
   installPlatform(platform)
+  // The one failure policy: a failure a client has already reported needs no handler of its own; any
+  // other rejection that nothing handled is reported as a fault.
+  appLifecycle.onUnhandledRejection(isReportedFailure)
   installPageFiles(loadPageFile)
   // The global data first: it reads the Tavren token from the store as the app starts.
   resetGlobalData()
