@@ -128,28 +128,31 @@ export function request<T = unknown>(opts: TvrnCallOptions): Promise<TvrnEnvelop
         reject(failure)
         return
       }
-      sent.then((reply) => {
-        const body = reply.data
-        const record = asRecord(body)
-        const code = record?.code
-        if (isAny(code, [1, 200])) {
-          resolve(body as TvrnEnvelope<T>)
-          return
-        }
-        if (opts.report === false) {
-          reject(body)
-          return
-        }
-        if (isAny(code, SESSION_CODES)) {
-          toastMsg(record?.msg)
-          endSession()
-        } else if (isAny(code, SERVER_CODES)) {
-          ui.showToast({ title: '请求失败', icon: 'none' })
-        } else {
-          toastMsg(record?.msg)
-        }
-        reject(reported(record ?? { reply: body }))
-      }, (failure: unknown) => reject(opts.report === false ? failure : reported(failure)))
+      sent.then(
+        (reply) => {
+          const body = reply.data
+          const record = asRecord(body)
+          const code = record?.code
+          if (isAny(code, [1, 200])) {
+            resolve(body as TvrnEnvelope<T>)
+            return
+          }
+          if (opts.report === false) {
+            reject(body)
+            return
+          }
+          if (isAny(code, SESSION_CODES)) {
+            toastMsg(record?.msg)
+            endSession()
+          } else if (isAny(code, SERVER_CODES)) {
+            ui.showToast({ title: '请求失败', icon: 'none' })
+          } else {
+            toastMsg(record?.msg)
+          }
+          reject(reported(record ?? { reply: body }))
+        },
+        (failure: unknown) => reject(opts.report === false ? failure : reported(failure)),
+      )
     })
   })
 }
