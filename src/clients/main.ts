@@ -43,7 +43,9 @@ const NET_TEXT = '网络开小差了，请稍后再试！'
 type Variant = 'plain' | 'bare' | 'prompt'
 
 function never<T>(): Promise<T> {
-  return new Promise<T>(() => {})
+  return new Promise<T>(() => {
+    // never settles: a refused call's continuation does not run
+  })
 }
 
 function storedToken(): string {
@@ -64,15 +66,12 @@ function ownMsg(body: Record<string, unknown> | null): string {
 }
 
 function promptSignIn(): void {
-  ui.showModal({ title: '提示', content: '您未登录，请先登录' }).then(
-    (choice) => {
-      if (choice !== 'confirm') return
-      storage.remove(K.token)
-      clearStore()
-      void router.reLaunch('/pages/login/login')
-    },
-    () => {},
-  )
+  void ui.showModal({ title: '提示', content: '您未登录，请先登录' }).then((choice) => {
+    if (choice !== 'confirm') return
+    storage.remove(K.token)
+    clearStore()
+    void router.reLaunch('/pages/login/login')
+  })
 }
 
 /** How a failure is shown: 'all' as every main call (the refusal's `msg`, else the fixed text, also for

@@ -45,7 +45,7 @@ describe('useSubmit', () => {
   ])('takes a tap again once the submission %s', async (_name, settle) => {
     const s = submit()
     const first = s.api.run(1)
-    first.catch(() => {})
+    first.catch(() => undefined)
     settle(s.calls[0] as never)
     await flushPromises()
     expect(s.api.busy.value).toBe(false)

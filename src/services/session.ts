@@ -12,6 +12,7 @@ import { tvrnUserApi, type TvrnUserInfo } from '@/api/tvrn/user'
 import { deriveIdentity, type Identity } from '@/util/identity'
 import { looseEq, num } from '@/util/loose'
 import { asRecord, text } from '@/util/read'
+import { dropFailure } from '@/util/dropFailure'
 
 export const MAIN_SIGN_IN_PAGE = '/pages/login/login'
 export const TVRN_SIGN_IN_PAGE = '/pages/login/login_staff'
@@ -93,7 +94,7 @@ export function storeTvrnSignIn(token: string, record: TvrnUserInfo): Identity {
 
 /** The Tavren SMS code request; its outcome is not reported. */
 export function sendTvrnCode(phone: string): void {
-  tvrnUserApi.sendCode(phone).catch(() => {})
+  void dropFailure(tvrnUserApi.sendCode(phone))
 }
 
 /**

@@ -30,7 +30,7 @@ export const tvrnUserApi = {
       data: { phone },
       token: false,
       report: false,
-    }).then(() => {})
+    }).then(() => undefined)
   },
 
   /** The SMS code sign-in; its `data` is the new token. The caller reports a refusal (the body it
