@@ -47,6 +47,19 @@ describe('withLoading', () => {
     expect(feedback()).toEqual({ kind: 'toast', title: '网络开小差了，请稍后再试！' })
   })
 
+  it('while calls overlap, an earlier one ending leaves the newer one its indicator', async () => {
+    const ends: (() => void)[] = []
+    const held = () => new Promise<void>((resolve) => ends.push(resolve))
+    const first = withLoading('加载中', held)
+    const second = withLoading({ title: '加载中', mask: true }, held)
+    ends[0]()
+    await first
+    expect(feedback()).toEqual({ kind: 'loading', title: '加载中' })
+    ends[1]()
+    await second
+    expect(feedback()).toBeNull()
+  })
+
   it('shows nothing without an indicator', async () => {
     expect(await withLoading(null, () => Promise.resolve(7))).toBe(7)
     expect(http.fake.controls.loadings).toEqual([])
