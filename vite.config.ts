@@ -158,9 +158,6 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'demo/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     server: { deps: { inline: ['vant'] } },
-    // A main-backend call that gets no HTTP answer rejects with the platform's failure record after the
-    // client has shown its toast; pages that write only the success path leave it unhandled, as intended.
-    onUnhandledError: (e) => (e && typeof e === 'object' && 'errMsg' in e ? false : undefined),
     css: false,
     testTimeout: 20000,
   },

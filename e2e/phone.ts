@@ -31,6 +31,8 @@ export interface OpenOptions {
   store?: Record<string, unknown>
   /** The address to start at, e.g. "#/pages/index/college_detail". */
   address?: string
+  /** Every request to the two backends fails at the network, as with no connection. */
+  offline?: boolean
 }
 
 export interface PhoneApp {
@@ -88,6 +90,7 @@ export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
         for (const [k, v] of entries) localStorage.setItem(k, JSON.stringify(v))
       }, Object.entries(opts.store))
     }
+    if (opts.offline) await page.route(/\/api\/(main|tvrn)\//, (route) => route.abort('internetdisconnected'))
     await page.goto(`${base}/${opts.address ?? ''}`)
 
     const shownPages = () =>

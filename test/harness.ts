@@ -338,7 +338,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
   })
 
   const addresses: string[] = []
-  let backFn: () => void = () => {}
+  let backFn: () => void = () => undefined
   const link = opts.start && path !== entryPath ? `#/${withQuery(path, query)}` : ''
   const addressBar: AddressBar = {
     start: () => link,

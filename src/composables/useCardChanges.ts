@@ -23,7 +23,7 @@ export function useCardChanges(calls: CardChangeCalls) {
   /** "默认卡": sent also for the card that already is the default. */
   function defaultCard(card: { id?: Flag } | undefined): void {
     if (!card) return
-    change.run(() => calls.setDefault(card.id ?? ''), '默认银行卡修改成功').catch(() => {})
+    void change.run(() => calls.setDefault(card.id ?? ''), '默认银行卡修改成功')
   }
 
   /** "删除": asks first; a cancel sends nothing. */
@@ -31,7 +31,7 @@ export function useCardChanges(calls: CardChangeCalls) {
     if (!card) return
     void ui.showModal({ title: '提示', content: '您确定要删除该银行卡吗？' }).then((choice) => {
       if (choice !== 'confirm') return
-      change.run(() => calls.remove(card.id ?? ''), '银行卡移除成功').catch(() => {})
+      void change.run(() => calls.remove(card.id ?? ''), '银行卡移除成功')
     })
   }
 

@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { reported } from '@/clients/failure'
 import { fakePlatform, inPage } from '~test/support/testHost'
 import { useChooser } from './useChooser'
 
@@ -14,7 +15,7 @@ function host() {
     useChooser<string>({
       load: (keyword) =>
         new Promise((resolve, reject) =>
-          asked.push({ keyword, answer: resolve, fail: () => reject(new Error('lost')) }),
+          asked.push({ keyword, answer: resolve, fail: () => reject(reported({ errMsg: 'request:fail' })) }),
         ),
       label: (row) => `[${row}]`,
     }),

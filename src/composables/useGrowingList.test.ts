@@ -327,7 +327,7 @@ describe('superseded and failed requests', () => {
       if (size > 20) {
         // the main client tells the caller of a refused call, which then never settles
         currentRefusalWatch()?.()
-        return new Promise<Reply>(() => {})
+        return new Promise<Reply>(() => undefined)
       }
       return Promise.resolve({ items: Array.from({ length: size }, (_, i) => i), total: 45 })
     }

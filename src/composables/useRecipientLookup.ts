@@ -29,7 +29,7 @@ export interface RecipientLookup<R> {
  */
 export function useRecipientLookup<R>(
   lookup: (mobile: string) => Promise<R>,
-  onFound: (recipient: R) => void,
+  onFound?: (recipient: R) => void,
 ): RecipientLookup<R> {
   const latest = useLatestReply()
   const submit = useSubmit(() => {
@@ -37,7 +37,7 @@ export function useRecipientLookup<R>(
     return latest.only(lookup(state.mobile)).then((r) => {
       state.found = true
       state.recipient = r as never
-      onFound(r)
+      onFound?.(r)
     })
   })
 

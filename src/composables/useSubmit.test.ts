@@ -49,7 +49,7 @@ describe('useSubmit', () => {
   ])('takes a tap again once the submission %s', async (_name, settle) => {
     const s = submit()
     const first = s.api.run(1)
-    first.catch(() => {})
+    first.catch(() => undefined)
     settle(s.calls[0] as never)
     await flushPromises()
     expect(s.api.busy.value).toBe(false)
@@ -151,7 +151,7 @@ describe('useSubmit', () => {
     ['fails', (c: { reject: (e: unknown) => void }) => c.reject({ errMsg: 'request:fail' })],
   ])('settles its page again when a submission that waited %s', async (_name, settle) => {
     const s = submit()
-    s.api.run(1).catch(() => {})
+    s.api.run(1).catch(() => undefined)
     await flushPromises()
     expect(settleAgain).not.toHaveBeenCalled()
     settle(s.calls[0] as never)

@@ -95,7 +95,7 @@ export function useSubmit<A extends unknown[], R>(
   }
 
   function watch<T>(call: () => T): T {
-    return watchRefusals(endRunning ?? (() => {}), call)
+    return watchRefusals(endRunning ?? (() => undefined), call)
   }
 
   onPageEnd(release)

@@ -295,6 +295,9 @@ export interface AppLifecycle {
   /** App comes to the foreground / goes to the background (document visibility in the browser). */
   onShow(fn: () => void): void
   onHide(fn: () => void): void
+  /** Hears each rejection that no code handled (the browser's 'unhandledrejection'). `absorb` answers
+   *  true for one it takes care of, which then goes unreported; every other is reported as usual. */
+  onUnhandledRejection(absorb: (reason: unknown) => boolean): void
 }
 
 // ---------------------------------------------------------------- start screen

@@ -432,7 +432,7 @@ describe('title, scrolling and the address bar', () => {
 
   it('follows the top page in the address bar and goes back on the browser back', async () => {
     const shown: string[] = []
-    let back = () => {}
+    let back: () => void = () => undefined
     await start(M, { start: () => '', show: (a) => shown.push(a), onBack: (fn) => (back = fn) })
     await router.navigateTo(`/${ADDR}?orderId=100`)
     expect(shown.at(-1)).toBe(`#/${ADDR}?orderId=100`)
@@ -442,7 +442,11 @@ describe('title, scrolling and the address bar', () => {
     expect(shown.at(-1)).toBe(`#/${M}`)
   })
 
-  const bar = (address: string): AddressBar => ({ start: () => address, show: () => {}, onBack: () => {} })
+  const bar = (address: string): AddressBar => ({
+    start: () => address,
+    show: () => undefined,
+    onBack: () => undefined,
+  })
   const MAIN = { token: 'tk' }
   const TVRN = { tvrnToken: 'tt' }
 

@@ -78,7 +78,9 @@ class FaithfulNodeIterator {
     throw new Error('not needed by the sanitiser')
   }
 
-  detach(): void {}
+  detach(): void {
+    // nothing attached
+  }
 }
 
 let mended = false

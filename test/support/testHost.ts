@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createPageContext, fireHook, PAGE_CONTEXT, type HookName } from '@/router/pageHooks'
 import { installPlatform } from '@/platform'
+import { isReportedFailure } from '@/clients/failure'
 import { createFakePlatform } from '@/platform/fake'
 import type { FakeControls } from '@/platform/fake/types'
 
@@ -15,10 +16,12 @@ export interface Hosted<T> {
   unmount(): void
 }
 
-/** Installs a fresh fake platform and answers its controls. */
+/** Installs a fresh fake platform, with the app's handler of unhandled rejections as the boot
+ *  registers it (a failure a client has reported is absorbed), and answers its controls. */
 export function fakePlatform(): FakeControls {
   const platform = createFakePlatform()
   installPlatform(platform)
+  platform.app.onUnhandledRejection(isReportedFailure)
   return platform.controls
 }
 

@@ -122,7 +122,8 @@ export function createBrowserUi(): Ui {
       )
     },
 
-    // The app draws its own tab bars; there is no native one to hide.
-    hideTabBar() {},
+    hideTabBar() {
+      // the app draws its own tab bars; there is no native one to hide
+    },
   }
 }

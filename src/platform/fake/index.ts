@@ -76,6 +76,7 @@ export function createFakePlatform(): FakePlatform {
   const receiveListeners: ((msg: PushMessage) => void)[] = []
   const showListeners: (() => void)[] = []
   const hideListeners: (() => void)[] = []
+  const rejectionListeners: ((reason: unknown) => boolean)[] = []
   let downloads = 0
 
   const controls: FakeControls = {
@@ -127,6 +128,7 @@ export function createFakePlatform(): FakePlatform {
     startScreenShown: true,
     appShow: () => [...showListeners].forEach((fn) => fn()),
     appHide: () => [...hideListeners].forEach((fn) => fn()),
+    unhandledRejection: (reason) => rejectionListeners.some((absorb) => absorb(reason)),
     unscripted: [],
     blocked: () => !!slot?.mask,
     previews: [],
@@ -393,6 +395,7 @@ export function createFakePlatform(): FakePlatform {
   const app: AppLifecycle = {
     onShow: (fn) => void showListeners.push(fn),
     onHide: (fn) => void hideListeners.push(fn),
+    onUnhandledRejection: (absorb) => void rejectionListeners.push(absorb),
   }
 
   return {

@@ -99,6 +99,9 @@ export interface FakeControls {
   /** App lifecycle: fires the app's show / hide listeners. */
   appShow(): void
   appHide(): void
+  /** Hands a rejection that nothing handled to the app's handlers, as the browser does; answers
+   *  whether one absorbed it. The test setup calls it for every unhandled rejection of a test. */
+  unhandledRejection(reason: unknown): boolean
   /** The start picture of the HTML still covers the app. */
   startScreenShown: boolean
 }

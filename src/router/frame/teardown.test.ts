@@ -22,7 +22,7 @@ vi.mock('@/components/charts/loadEcharts', () => ({
         charts.live++
         let disposed = false
         return {
-          setOption: () => {},
+          setOption: () => undefined,
           dispose: () => {
             if (!disposed) charts.live--
             disposed = true

@@ -111,7 +111,7 @@ describe('what a cabinet detail page shows', () => {
   })
 
   it('before the reply: an empty SN, offline, no power bank count and six empty slots', async () => {
-    const app = await open(CITY, fromStore(), { tvrn: { [DETAILS]: () => new Promise(() => {}) } })
+    const app = await open(CITY, fromStore(), { tvrn: { [DETAILS]: () => new Promise(() => undefined) } })
     expect(app.find('.device-detail__sn')?.textContent).toBe('')
     expect(app.text()).toContain('离线')
     expect(lines(app)).toEqual(['归属门店：', '装机地址：', '装机时间：'])
@@ -247,7 +247,7 @@ describe('the commands', () => {
   })
 
   it('withdraws after the question, with one request however often it is tapped, and ends on the home', async () => {
-    let answer: (r: unknown) => void = () => {}
+    let answer: (r: unknown) => void = () => undefined
     const app = await open(CITY, fromRow(), {
       from: [HOME, `${APPLY}/city/device`],
       tvrn: { [DETAILS]: tvrnOk(details()), [UNBIND]: () => new Promise((r) => (answer = r)) },

@@ -323,7 +323,7 @@ describe('Tavren home: the role drawer', () => {
   })
 
   it('before the record arrives the partner row shows a lock and the promoter row nothing', async () => {
-    const app = await openHome({ identity: 1 }, { [USER]: () => new Promise(() => {}) })
+    const app = await openHome({ identity: 1 }, { [USER]: () => new Promise(() => undefined) })
     await app.tap('合伙人')
     expect(app.findAll('.role-drawer__mark').map((m) => m.getAttribute('alt'))).toEqual(['lock'])
     await app.tap('我是拓客')
