@@ -2,7 +2,8 @@
 // the pictures uploaded to either demo backend.
 import type { DemoReply, DemoRequest } from './http.ts'
 import { COLLEGE_TYPE_NAMES } from './main/college.ts'
-import { drawnPicture, tvrnDrawnPicture } from './pictures.ts'
+import { drawnPicture } from './pictures.ts'
+import { tvrnDrawnPicture } from './tvrn/pictures.ts'
 import { dataPicture, placeholderPicture, posterBackground, startPicture } from './png.ts'
 import { textPdf } from './pdf.ts'
 import type { DemoState } from './seed.ts'
