@@ -118,7 +118,7 @@ export function tvrnPictures(state: DemoState): (req: DemoRequest) => DemoReply 
     const file = /^\/files\/([\w.-]+)$/.exec(req.path)
     if (file) return uploaded(state, file[1])
     if (req.path === '/share.png') return { contentType: PNG, body: picture('tvrn/share.png'), cache: true }
-    const drawn = tvrnDrawnPicture(req.path)
+    const drawn = tvrnDrawnPicture(req.path, state)
     if (drawn !== null) return { contentType: SVG, body: drawn, headers: PICTURE_POLICY }
     if (/\.(png|jpe?g)$/i.test(req.path)) return { contentType: PNG, body: picture('tvrn'), cache: true }
     return NOT_FOUND

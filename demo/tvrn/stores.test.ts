@@ -4,7 +4,7 @@ import type { Backend } from '../main.ts'
 import { createDemoState, SEED_TOKENS } from '../seed.ts'
 import { tvrnBackend } from '../tvrn.ts'
 import { tvrnCaller } from './testCall.ts'
-import { FREE_CABINETS } from './stores.ts'
+import { FREE_CABINETS } from './history.ts'
 
 let backend: Backend
 const T = SEED_TOKENS.tvrn
@@ -40,10 +40,12 @@ const store = (sn: string) => ({
 describe('demo stores', () => {
   it('lists each role its own stores, ten a page, with the rule and the cabinets standing in them', () => {
     const promoter = list('/store/tokerStoreList', T.promoter)
-    expect([promoter.totalCount, promoter.totalPage, promoter.list.length]).toEqual([12, 2, 10])
+    // the promoter's own, its employee account's and three more employees'
+    expect([promoter.totalCount, promoter.totalPage, promoter.list.length]).toEqual([15, 2, 10])
     expect(list('/store/tokerStoreList', T.employee).totalCount).toBe(2)
-    expect(list('/store/cityStoreList', T.city).totalCount).toBe(14)
-    expect(list('/store/partnerStoreList', T.partner).totalCount).toBe(12)
+    expect(list('/store/cityStoreList', T.city).totalCount).toBe(17)
+    // the partner's cabinets stand in every one of them
+    expect(list('/store/partnerStoreList', T.partner).totalCount).toBe(17)
     expect(promoter.list[0]).toMatchObject({
       storeChargeRuleList: [{ powerBankType: 'FAST' }],
       deviceBelongList: expect.any(Array),
@@ -91,7 +93,7 @@ describe('demo stores', () => {
     const first = list('/store/cityStoreList', T.city).list[0]
     expect(call('GET', '/store/delStore', T.promoter, { storeId: first.storeId }).code).toBe('0')
     expect(call('GET', '/store/delStore', T.city, { storeId: first.storeId }).code).toBe('1')
-    expect(list('/store/cityStoreList', T.city).totalCount).toBe(13)
+    expect(list('/store/cityStoreList', T.city).totalCount).toBe(16)
     const sn = first.deviceBelongList[0].sn
     const other = list('/store/cityStoreList', T.city).list[0].storeId
     expect(
