@@ -52,14 +52,15 @@ function row(state: DemoState, user: TvrnAccount, sources: Source[], cabinet: De
   }
 }
 
-const installedAt = (c: DemoCabinet) => placementOf(c)?.from ?? 0
+/** The cabinet's latest news: its install, or its arrival while it is idle. */
+const latest = (c: DemoCabinet) => placementOf(c)?.from ?? c.arrivedAt
 
 function cabinetPage({ req, state, user }: TvrnSessionContext, cabinets: DemoCabinet[]) {
   const p = params(req)
   const sn = (p.sn ?? '').trim().toUpperCase()
   const hits = cabinets
     .filter((c) => sn === '' || c.sn.toUpperCase().includes(sn))
-    .sort((a, b) => installedAt(b) - installedAt(a) || (a.sn < b.sn ? -1 : 1))
+    .sort((a, b) => latest(b) - latest(a) || (a.sn < b.sn ? -1 : 1))
   const page = listPage(hits, p)
   const now = Date.now()
   const sources = sourcesOf(state, user)
