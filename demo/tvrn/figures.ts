@@ -6,7 +6,7 @@
 // in a store, for the others the install records of "装机记录".
 import type { DemoState, TvrnAccount } from '../seed.ts'
 import { dayOf, type Span } from '../ledger/calendar.ts'
-import { earned, type Earned } from './credits.ts'
+import { earned } from './credits.ts'
 import { isPartner, ok, session, type TvrnRoute } from './kit.ts'
 import { networkOf } from './network.ts'
 import { ALL_TIME, periodSpans, totalsOf, type Totals } from './orders.ts'
@@ -64,49 +64,40 @@ function card(kind: 'Charge' | 'Buy', field: 'Amount' | 'Profit', spans: Totals[
   }
 }
 
-/** The figures pages' cards: the account's orders, and for a partner its team's. */
-export function orderFigures(state: DemoState, user: TvrnAccount, now = Date.now()) {
-  const own = ownOrders(state, user, now)
-  const team = overSpans(now, (span) => totalsOf(state, user, 'team', span, { charge: 0, buy: 0 }, now))
+/** The three cards of a figures or an earnings page, from the totals of the five spans. */
+function cards(field: 'Amount' | 'Profit', spans: { charge: Totals; team: Totals; buy: Totals }[]) {
   return {
     Charge: card(
       'Charge',
-      'Amount',
-      own.map((t) => t.charge),
+      field,
+      spans.map((s) => s.charge),
     ),
     TeamCharge: card(
       'Charge',
-      'Amount',
-      team.map((t) => t.charge),
+      field,
+      spans.map((s) => s.team),
     ),
     Buy: card(
       'Buy',
-      'Amount',
-      own.map((t) => t.buy),
+      field,
+      spans.map((s) => s.buy),
     ),
   }
 }
 
+/** The figures pages' cards: the account's orders, and for a partner its team's. */
+export function orderFigures(state: DemoState, user: TvrnAccount, now = Date.now()) {
+  const team = overSpans(now, (span) => totalsOf(state, user, 'team', span, { charge: 0, buy: 0 }, now))
+  const own = ownOrders(state, user, now).map((t, i) => ({ charge: t.charge, team: team[i].charge, buy: t.buy }))
+  return cards('Amount', own)
+}
+
 /** The earnings pages' cards: the account's shares. */
 export function incomeFigures(state: DemoState, user: TvrnAccount, now = Date.now()) {
-  const e: Earned[] = overSpans(now, (span) => earned(state, user, span, now))
-  return {
-    Charge: card(
-      'Charge',
-      'Profit',
-      e.map((x) => x.charge),
-    ),
-    TeamCharge: card(
-      'Charge',
-      'Profit',
-      e.map((x) => x.team),
-    ),
-    Buy: card(
-      'Buy',
-      'Profit',
-      e.map((x) => x.buy),
-    ),
-  }
+  return cards(
+    'Profit',
+    overSpans(now, (span) => earned(state, user, span, now)),
+  )
 }
 
 /** Events by `now` in all and in the four periods, under the names of a kind. */

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Backend } from '../main.ts'
 import { createDemoState, SEED_TOKENS } from '../seed.ts'
 import { tvrnBackend } from '../tvrn.ts'
-import { tvrnCaller } from './testCall.ts'
+import { storeForm as store, tvrnCaller } from './testCall.ts'
 import { FREE_CABINETS } from './history.ts'
 
 let backend: Backend
@@ -17,25 +17,6 @@ beforeEach(() => {
 
 const list = (path: string, token: string, extra: Record<string, unknown> = {}) =>
   call('GET', path, token, { searchTag: '', page: 1, rows: 10, ...extra }).data
-
-const store = (sn: string) => ({
-  storeName: '演示新店',
-  storeRegionCode: '江苏省南京市',
-  storeAddress: '新街口1号',
-  storeTypeCode: '咖啡店',
-  storePersonName: '钱店长',
-  contactNumber: '13900001111',
-  storeStartDate: '09:00',
-  storeEndDate: '21:00',
-  storeImage: '/api/tvrn/upload/files/1',
-  storeLongitude: 118.78,
-  storeLatitude: 32.04,
-  storeChargeRuleList: [
-    { powerBankType: 'FAST', billType: 'HOUR', unitPrice: '2', dailyCapValue: '20', freeDuration: '0' },
-  ],
-  configList: [{ dividendMethod: 'ORDER_RATIO', shareRatio: 40, allocationRatio: '', postingTime: 1 }],
-  deviceBelongList: [{ sn, putUrlText: '门口', putUrl: '/api/tvrn/upload/files/2' }],
-})
 
 describe('demo stores', () => {
   it('lists each role its own stores, ten a page, with the rule and the cabinets standing in them', () => {

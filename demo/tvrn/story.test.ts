@@ -8,7 +8,7 @@ import { payProvider } from '../pay.ts'
 import { createDemoState, SEED_TOKENS, type DemoState, type TvrnSeed } from '../seed.ts'
 import { tvrnBackend } from '../tvrn.ts'
 import { FREE_CABINETS } from './history.ts'
-import { tvrnCaller } from './testCall.ts'
+import { storeForm, tvrnCaller } from './testCall.ts'
 
 let state: DemoState
 let backend: Backend
@@ -284,22 +284,7 @@ describe('an install', () => {
     const stores = data('GET', '/myData/toker/storeData', T.promoter)
     const merchant = data('GET', '/merchant/searchMerchant', T.promoter, { searchTag: '老街' })[0]
     const created = callJson('POST', '/store/createStore', T.promoter, {
-      store: {
-        merchantId: merchant.merchantId,
-        storeName: '今日新店',
-        storeRegionCode: '江苏省南京市',
-        storeAddress: '新街口1号',
-        storeTypeCode: '咖啡店',
-        storePersonName: '钱店长',
-        contactNumber: '13900001111',
-        storeStartDate: '09:00',
-        storeEndDate: '21:00',
-        storeImage: '/x.png',
-        storeLongitude: 118.78,
-        storeLatitude: 32.04,
-        storeChargeRuleList: [{ billType: 'HOUR', unitPrice: '3', dailyCapValue: '30', freeDuration: '5' }],
-        deviceBelongList: [{ sn: FREE_CABINETS[1], putUrlText: '门口', putUrl: '/y.png' }],
-      },
+      store: { ...storeForm(FREE_CABINETS[1], '今日新店'), merchantId: merchant.merchantId },
     })
     expect(created.code).toBe('1')
     expect(data('GET', HOMES.promoter, T.promoter).storeCount).toBe(home.storeCount + 1)
