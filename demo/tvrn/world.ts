@@ -195,7 +195,8 @@ function seed(seedTime: number): StoreWorld {
   cabinets.forEach((c, i) => {
     if (i < INSTALLED_SNS.length && (i + 1) % 6 === 0) {
       c.onlineState = '0'
-      c.offlineAt = seedTime - HOUR - Math.floor(unit(i, 71) * 71 * HOUR)
+      const installed = c.placements[0]?.from ?? c.arrivedAt
+      c.offlineAt = Math.max(installed + HOUR, seedTime - HOUR - Math.floor(unit(i, 71) * 71 * HOUR))
     }
   })
   return {
@@ -306,7 +307,7 @@ export function storesOf(state: DemoState, user: TvrnAccount, history = false): 
 /** The cabinets standing now in the stores a promoter or city centre sees, or a partner's own fleet. */
 export function cabinetsOf(state: DemoState, user: TvrnAccount): DemoCabinet[] {
   const { cabinets } = storeWorld(state)
-  if (isPartner(user) && !isCity(user) && !isToker(user)) return cabinets.filter((c) => c.partnerId === user.id)
+  if (isPartner(user)) return cabinets.filter((c) => c.partnerId === user.id)
   const ids = new Set(storesOf(state, user).map((s) => s.storeId))
   return cabinets.filter((c) => {
     const p = placementOf(c)
