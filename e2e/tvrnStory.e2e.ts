@@ -1,7 +1,7 @@
 // The Tavren demo tells one story, role by role: each figure reads the same on every screen that shows
-// it, and an action (a pack purchase, an install) shows on every screen that should show it. The
-// demo's orders come with the clock, so an amount read on two screens is compared with the first
-// screen read before and after the second.
+// it, and an action (a pack purchase, an install; a subsidy review in subsidy.e2e.ts) shows on every
+// screen that should show it. The demo's orders come with the clock, so an amount read on two screens
+// is compared with the first screen read before and after the second.
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { tvrnSignIn, usePhone, WAIT_MS, type PhoneApp } from './phone'
