@@ -38,22 +38,43 @@ export function addressBackend(stored: object): Record<string, Script> {
 
 export type SelectName = 'province' | 'city' | 'area'
 
-function select(app: TestApp, name: SelectName): HTMLSelectElement {
-  const el = app.find(`select[name="${name}"]`)
+const PLACEHOLDERS: Record<SelectName, string> = { province: '请选择省', city: '请选择市', area: '请选择区' }
+const ORDER: SelectName[] = ['province', 'city', 'area']
+
+/** The region name of an id, as REGIONS serve it. */
+const nameOf = (id: string) => Object.values(REGIONS).flat().find((r) => String(r.id) === id)?.name
+
+function title(app: TestApp, name: SelectName): Element {
+  const el = app.findAll('.van-dropdown-menu__item')[ORDER.indexOf(name)]
   if (!el) throw new Error(`no ${name} select on the page`)
-  return el as HTMLSelectElement
+  return el
 }
 
-/** Chooses a value in a select as the user would, then lets the app settle. */
+async function options(app: TestApp, name: SelectName): Promise<Element[]> {
+  await app.tap(title(app, name))
+  return app.findAll(`[data-select="${name}"] .van-dropdown-item__option`)
+}
+
+/** Chooses a value in a drop-down select as the user would (its title, then the option), then lets the
+ *  app settle; a value the select does not offer (yet) chooses nothing and closes it again. */
 export async function choose(app: TestApp, name: SelectName, value: string): Promise<void> {
-  const el = select(app, name)
-  el.value = value
-  el.dispatchEvent(new Event('change', { bubbles: true }))
-  await app.settle()
+  await chooseText(app, name, nameOf(value) ?? value)
 }
 
-/** The select's shown value and the texts it offers (its placeholder first). */
-export function selectState(app: TestApp, name: SelectName): { value: string; offers: string[] } {
-  const el = select(app, name)
-  return { value: el.value, offers: [...el.options].map((o) => o.text) }
+/** As `choose`, by the option's text. */
+export async function chooseText(app: TestApp, name: SelectName, text: string): Promise<void> {
+  const option = (await options(app, name)).find((o) => o.textContent?.trim() === text)
+  await app.tap(option ?? title(app, name))
+}
+
+/** The select's shown value (the id of the region its title names, "" for its placeholder) and the
+ *  texts it offers (its placeholder first); the select is opened to read them, and closed again. */
+export async function selectState(app: TestApp, name: SelectName): Promise<{ value: string; offers: string[] }> {
+  const shown = title(app, name).textContent?.trim() ?? ''
+  const offers = (await options(app, name)).map((o) => o.textContent?.trim() ?? '')
+  await app.tap(title(app, name))
+  const id = Object.values(REGIONS)
+    .flat()
+    .find((r) => r.name === shown)?.id
+  return { value: shown === PLACEHOLDERS[name] || id === undefined ? '' : String(id), offers: [PLACEHOLDERS[name], ...offers] }
 }

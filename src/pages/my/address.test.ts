@@ -4,6 +4,7 @@ import { onShow } from '@/router'
 import { useAppEvent } from '@/composables/useAppEvent'
 import { openPage, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { held, ok, refuse, signedIn } from '~test/fixtures'
+import { chooseText } from '@/components/address/testing'
 import Address from './address.vue'
 import AddressAdd from './address_add.vue'
 
@@ -191,16 +192,9 @@ describe('address picker', () => {
     await app.type('请输入收货人', '王五')
     await app.type('请输入联系电话', '13700002222')
     await app.type('请输入详细地址', '人民路3号')
-    for (const [name, value] of [
-      ['province', '1'],
-      ['city', '11'],
-      ['area', '111'],
-    ]) {
-      const select = app.find(`select[name="${name}"]`) as HTMLSelectElement
-      select.value = value
-      select.dispatchEvent(new Event('change', { bubbles: true }))
-      await app.settle()
-    }
+    await chooseText(app, 'province', '地区0')
+    await chooseText(app, 'city', '地区1')
+    await chooseText(app, 'area', '地区11')
     // the pid 0 reply offers "1"; the others follow the chosen parent
     await app.tap('保存')
     expect(app.stack()).toEqual([OPENER, LIST_PAGE])
