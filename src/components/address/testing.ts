@@ -42,7 +42,10 @@ const PLACEHOLDERS: Record<SelectName, string> = { province: '请选择省', cit
 const ORDER: SelectName[] = ['province', 'city', 'area']
 
 /** The region name of an id, as REGIONS serve it. */
-const nameOf = (id: string) => Object.values(REGIONS).flat().find((r) => String(r.id) === id)?.name
+const nameOf = (id: string) =>
+  Object.values(REGIONS)
+    .flat()
+    .find((r) => String(r.id) === id)?.name
 
 function title(app: TestApp, name: SelectName): Element {
   const el = app.findAll('.van-dropdown-menu__item')[ORDER.indexOf(name)]
@@ -76,5 +79,8 @@ export async function selectState(app: TestApp, name: SelectName): Promise<{ val
   const id = Object.values(REGIONS)
     .flat()
     .find((r) => r.name === shown)?.id
-  return { value: shown === PLACEHOLDERS[name] || id === undefined ? '' : String(id), offers: [PLACEHOLDERS[name], ...offers] }
+  return {
+    value: shown === PLACEHOLDERS[name] || id === undefined ? '' : String(id),
+    offers: [PLACEHOLDERS[name], ...offers],
+  }
 }

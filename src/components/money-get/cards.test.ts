@@ -13,7 +13,9 @@ describe('card lines', () => {
 })
 
 describe('the card "确定" takes', () => {
-  const cards = [{ id: 7, bankName: '招商银行', bankAccount: '6225880137654321' }, { bankName: '无号银行' }].map(tvrnCard)
+  const cards = [{ id: 7, bankName: '招商银行', bankAccount: '6225880137654321' }, { bankName: '无号银行' }].map(
+    tvrnCard,
+  )
 
   it('is the card under the wheel, or none past the list', () => {
     expect(confirmedChoice(cards, 0)).toEqual({ line: '招商银行 ************4321', cardId: 7, usable: true })

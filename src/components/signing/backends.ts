@@ -67,7 +67,8 @@ export const SIGNING_BACKENDS: Record<SigningBackendName, SigningBackend> = {
     fields: SIGNING_FIELDS,
     usePhotos(take) {
       const pictures = useRecognisingUpload('signNew')
-      return (side) => pictures.upload(side, (reply) => take((f) => (side === 1 ? withFront(f, reply) : withBack(f, reply))))
+      return (side) =>
+        pictures.upload(side, (reply) => take((f) => (side === 1 ? withFront(f, reply) : withBack(f, reply))))
     },
     // A first signing costs a query, the registration and a second query; a user whom the settlement
     // service already knows is told at once. One registration per tap, never a loop.

@@ -66,7 +66,8 @@ function open(opts: { query?: string; list?: Script; main?: Record<string, Scrip
   })
 }
 
-const radios = (app: TestApp) => app.findAll('[data-default] [role="radio"]').map((el) => el.getAttribute('aria-checked'))
+const radios = (app: TestApp) =>
+  app.findAll('[data-default] [role="radio"]').map((el) => el.getAttribute('aria-checked'))
 const rowOf = (app: TestApp, id: number) => `[data-address="${id}"]`
 
 describe('address list', () => {

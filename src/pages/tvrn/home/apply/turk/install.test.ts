@@ -78,7 +78,8 @@ async function toCabinets(app: TestApp) {
 /** Fills cabinet row `n` (from 0): SN, place and one stored photo. */
 async function fillRow(app: TestApp, n: number, sn: string, photo = true) {
   const card = () => app.findAll('.placement-card')[n]
-  const input = (label: string) => [...card().querySelectorAll('input')].find((i) => hasLabel(i, label)) as HTMLInputElement
+  const input = (label: string) =>
+    [...card().querySelectorAll('input')].find((i) => hasLabel(i, label)) as HTMLInputElement
   for (const [label, value] of [
     ['设备SN', sn],
     ['摆放位置说明', '收银台旁'],
