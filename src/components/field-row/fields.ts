@@ -9,6 +9,8 @@ export interface FieldSpec<K extends string = string> {
   name?: string
   /** "number" the number keyboard, "decimal" the decimal one. */
   keyboard?: 'number' | 'decimal'
+  /** A word after the field ("元", "分钟"). */
+  unit?: string
   /** The most characters the field takes. */
   maxlength?: number
   /** Shown but not to be changed. */

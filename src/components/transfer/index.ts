@@ -3,4 +3,4 @@ export { useRecipientLookup, MOBILE_CHECKS, type RecipientLookup } from './recip
 export { showTransferred } from './done'
 export { default as TransferSummary } from './TransferSummary.vue'
 export { default as TransferButton } from './TransferButton.vue'
-export { TICK_PICTURES } from './ticks'
+export { TRANSFER_TICK } from './ticks'

@@ -1,5 +1,5 @@
-// The transfer pages' tick box, drawn as a picture (a TickBox with these `pictures`).
+// The transfer pages' tick box, drawn as a picture: `<TickBox v-bind="TRANSFER_TICK" ... />`.
 import on from '@/static/transfer/tick-on.svg'
 import off from '@/static/transfer/tick-off.svg'
 
-export const TICK_PICTURES = { on, off } as const
+export const TRANSFER_TICK = { pictures: { on, off }, size: 40 } as const
