@@ -49,7 +49,7 @@ describe('radio choices', () => {
           { value: 2, label: '支付宝支付' },
         ],
         modelValue: 1,
-        'onUpdate:modelValue': (v: number) => taps.push(v),
+        'onUpdate:modelValue': (v: string | number) => taps.push(Number(v)),
       },
     })
     const [first, second] = w.findAll('[role="radio"]')
