@@ -46,6 +46,7 @@ describe('Tavren partner', () => {
     await dialog.locator('.van-dialog__confirm').tap()
     expect(await app.storeGet('identity')).toBe(0)
 
+    await app.settled()
     await submit.tap()
     await paySheet(page, '支付成功')
     const success = await app.top(`${PARTNER}/success`)

@@ -3,6 +3,7 @@
 // own. An account without figures of its own (a promoter just approved) starts at zero.
 import type { TvrnAccount } from '../seed.ts'
 import { ok, session, type TvrnRoute } from './kit.ts'
+import { clockOf, dayOf, instantOf, startOf } from '../ledger/calendar.ts'
 
 interface Pace {
   /** Yuan a second. */
@@ -45,18 +46,17 @@ const PACES: Record<number, Pace> = {
   },
 }
 
-const EPOCH = new Date(2026, 0, 1).getTime()
+const EPOCH = instantOf(2026, 0)
 const DAY_S = 86_400
 const round2 = (n: number) => Math.round(n * 100) / 100
 
 function startOfDay(now: number): number {
-  const d = new Date(now)
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
+  return startOf(dayOf(now))
 }
 
 function startOfMonth(now: number, monthsBack = 0): number {
-  const d = new Date(now)
-  return new Date(d.getFullYear(), d.getMonth() - monthsBack, 1).getTime()
+  const d = clockOf(now)
+  return instantOf(d.year, d.month - monthsBack)
 }
 
 /** The account's figures at `now`. Yesterday and last month trade a little slower than the pace. */

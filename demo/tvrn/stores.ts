@@ -8,6 +8,7 @@
 import { params } from '../http.ts'
 import type { DemoState, TvrnAccount } from '../seed.ts'
 import { ok, refuse, session, TVRN_PICTURES, type TvrnRoute, type TvrnSessionContext } from './kit.ts'
+import { timeText } from '../ledger/calendar.ts'
 
 export interface DemoMerchant {
   merchantId: number
@@ -91,8 +92,7 @@ const CITY = 2004
 
 const pad = (n: number) => String(n).padStart(2, '0')
 export function stamp(t: number): string {
-  const d = new Date(t)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  return timeText(t, true)
 }
 
 const DAY = 86_400_000

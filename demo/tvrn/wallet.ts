@@ -3,7 +3,7 @@
 // balance, two cards and requests in the three review states (more than a page of approved ones);
 // the partner has one card; the other accounts start empty. A withdrawal lowers the balance and waits
 // for review; withdrawals and new cards need the settlement signing.
-import { DAY_MS, timeText } from '../ledger/calendar.ts'
+import { atHour, dayOf, timeText } from '../ledger/calendar.ts'
 import { yuan } from '../ledger/figures.ts'
 import { addCard, chooseDefault, newCard, removeCard, withdrawalAmount, type Card } from '../cards.ts'
 import { params } from '../http.ts'
@@ -34,8 +34,7 @@ interface Wallet {
 const FEE = 100
 
 function daysAgo(n: number, hour: number, now = Date.now()): number {
-  const d = new Date(now - n * DAY_MS)
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), hour, 18, 40).getTime()
+  return atHour(dayOf(now) - n, hour + 18 / 60 + 40 / 3600)
 }
 
 function record(n: number, total: number, status: Withdrawal['status'], traceMsg = ''): Withdrawal {

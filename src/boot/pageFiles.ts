@@ -7,6 +7,7 @@
 // chunk of its own, so that what the app needs before it shows stays the same size as pages are added.
 import type { Component } from 'vue'
 import { appSettings, findRoute } from '@/config/pages'
+import { dropFailure } from '@/util/dropFailure'
 
 const loadEntryPage = (): Promise<Component> => import('../pages/merchantEnd/index/index.vue').then((m) => m.default)
 
@@ -29,5 +30,6 @@ export function loadPageFile(path: string): Promise<Component> {
 
 /** Fetches the map of the pages ahead of the first page change, once the first page has loaded. */
 export function warmPageFiles(): void {
-  loadPageMap().catch(() => undefined)
+  // a map that fails to load now is asked for again by the first page change
+  void dropFailure(loadPageMap())
 }

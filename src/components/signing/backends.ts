@@ -10,6 +10,7 @@ import type { FieldSpec } from '@/components/field-row/fields'
 import { useRecognisingUpload } from '@/composables/useRecognisingUpload'
 import { usePhotoSlots } from '@/composables/usePhotoSlots'
 import type { Submit } from '@/composables/useSubmit'
+import { withLoading } from '@/services/loading'
 import { recogniseIdCard } from '@/services/tvrnPhoto'
 import mainFront from '@/static/wallet/id-front.svg'
 import mainBack from '@/static/wallet/id-back.svg'
@@ -100,17 +101,12 @@ export const SIGNING_BACKENDS: Record<SigningBackendName, SigningBackend> = {
       })
       return goUpLoad
     },
+    // the client says why a signing fails; the form stays as it was for another try
     sign(form) {
-      ui.showLoading({ title: SIGNING })
-      return tvrnSettlementApi.add(settlementOfForm(form)).then(
-        () => {
-          ui.hideLoading()
-          ui.showToast({ title: SIGNED, icon: 'none', mask: true })
-          router.navigateBack(1)
-        },
-        // the client has said why; the form stays as it was for another try
-        () => ui.hideLoading(),
-      )
+      return withLoading({ title: SIGNING }, () => tvrnSettlementApi.add(settlementOfForm(form))).then(() => {
+        ui.showToast({ title: SIGNED, icon: 'none', mask: true })
+        router.navigateBack(1)
+      })
     },
   },
 }

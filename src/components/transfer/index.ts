@@ -1,5 +1,4 @@
 export { default as RecipientField } from './RecipientField.vue'
-export { useRecipientLookup, MOBILE_CHECKS, type RecipientLookup } from './recipient'
 export { showTransferred } from './done'
 export { default as TransferSummary } from './TransferSummary.vue'
 export { default as TransferButton } from './TransferButton.vue'

@@ -4,7 +4,7 @@ import { onShow } from '@/router'
 import { useAppEvent } from '@/composables/useAppEvent'
 import { openPage, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { held, ok, refuse, signedIn } from '~test/fixtures'
-import { chooseText } from '@/components/address/testing'
+import { chooseText } from '~test/fixtures/address'
 import Address from './address.vue'
 import AddressAdd from './address_add.vue'
 

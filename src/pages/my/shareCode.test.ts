@@ -97,7 +97,7 @@ describe('invite code page', () => {
     expect(popupOpen(app)).toBe(true)
     expect((app.find('.dialog-input input') as HTMLInputElement).value).toBe('666666')
 
-    await app.tap('.center-dialog')
+    await app.tap('.van-overlay')
     expect(popupOpen(app)).toBe(true)
     await app.tap('取消')
     expect(popupOpen(app)).toBe(false)

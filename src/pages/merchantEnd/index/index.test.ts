@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { openPage, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { held, networkFail, ok, refuse, signedIn, signedOut } from '~test/fixtures'
 import { settings } from '@/config/settings'
-import { counterLook, counterLooks } from '@/components/home/testing'
+import { counterLook, counterLooks } from '~test/fixtures/counters'
 
 const HOME = 'pages/merchantEnd/index/index'
 const FIGURES = 'GET /mobile/index/data'

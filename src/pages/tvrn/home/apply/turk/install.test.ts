@@ -213,7 +213,7 @@ describe('install wizard: to the end', () => {
   })
 
   it('a row deleted while its photo uploads takes nothing from it; the other row keeps its own photo', async () => {
-    let open_: () => void = () => {}
+    let open_: () => void = () => undefined
     const gate = new Promise<void>((resolve) => (open_ = resolve))
     const app = await open()
     await toCabinets(app)
