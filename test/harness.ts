@@ -82,6 +82,8 @@ export interface TestApp {
   doubleTap(target: string | Element): Promise<void>
   /** Types into the input found by selector, placeholder or label text; settles afterwards. */
   type(target: string, text: string): Promise<void>
+  /** The input that `type` finds for the same target (selector, placeholder or label text). */
+  field(target: string): HTMLInputElement | HTMLTextAreaElement
   /** Scrolls the top page to its end (firing onReachBottom once); settles afterwards. */
   scrollToBottom(): Promise<void>
   /** Moves fake time on by ms, running due timers in time order and settling after each. */
@@ -205,6 +207,22 @@ function visibleLines(root: Element): string[] {
 }
 
 const squash = (s: string) => s.replace(/\s+/g, '')
+
+/** Whether a field's label reads `label`: its aria-label, or the text of what its aria-labelledby names
+ *  (the nearest such element: the control kit repeats its ids under test). */
+export function hasLabel(field: Element, label: string): boolean {
+  const want = squash(label)
+  const named = (id: string): string | undefined => {
+    for (let box = field.parentElement; box; box = box.parentElement) {
+      const el = box.querySelector(`[id="${id}"]`)
+      if (el) return el.textContent ?? undefined
+    }
+    return undefined
+  }
+  const ids = field.getAttribute('aria-labelledby')?.split(/\s+/) ?? []
+  const names = [field.getAttribute('aria-label'), ...ids.map(named)]
+  return names.some((n) => n != null && squash(n) === want)
+}
 
 function ownLabel(el: Element): string[] {
   return ['aria-label', 'alt', 'title'].map((a) => el.getAttribute(a) ?? '').filter(Boolean)
@@ -493,6 +511,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
         .map((el) => (isField(el) ? el : el.querySelector('input, textarea')))
         .find(isField) ??
       inputs.find((el) => el.getAttribute('placeholder') === what) ??
+      inputs.find((el) => hasLabel(el, what)) ??
       (() => {
         // a label: the first field after it inside the nearest container that holds one
         const label = byText(what)
@@ -563,6 +582,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
       await tap(what, { soon: true })
     },
     type,
+    field: inputFor,
     scrollToBottom,
     advance,
     settle,

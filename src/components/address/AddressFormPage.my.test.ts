@@ -50,8 +50,8 @@ describe('address form: a new address', () => {
     }
     expect(app.requests(DETAIL)).toHaveLength(0)
     expect(app.requests(REGIONS).map((r) => r.query)).toEqual([{ pid: '0', serviceCode: 'SFT' }])
-    expect(selectState(app, 'province')).toEqual({ value: '', offers: ['请选择省', '浙江省', '江苏省'] })
-    expect(selectState(app, 'city')).toEqual({ value: '', offers: ['请选择市'] })
+    expect(await selectState(app, 'province')).toEqual({ value: '', offers: ['请选择省', '浙江省', '江苏省'] })
+    expect(await selectState(app, 'city')).toEqual({ value: '', offers: ['请选择市'] })
     expect(ticked(app)).toBe('false')
     expect(app.find('[name="name"]')?.getAttribute('maxlength')).toBe('10')
     expect(app.find('[name="mobile"]')?.getAttribute('maxlength')).toBe('11')
@@ -118,7 +118,7 @@ describe('address form: a new address', () => {
     await app.settle()
     expect(app.lastToast()).toBe('地址数量已达上限')
     expect(app.stack()).toEqual([LIST_PAGE, PAGE])
-    expect([input(app, 'name'), input(app, 'mobile'), selectState(app, 'area').value]).toEqual([
+    expect([input(app, 'name'), input(app, 'mobile'), (await selectState(app, 'area')).value]).toEqual([
       '王五',
       '13700002222',
       '211',
@@ -134,7 +134,7 @@ describe('address form: a new address', () => {
     await choose(app, 'province', '2')
     slow.release(ok([{ id: 11, name: '杭州市' }]))
     await app.settle()
-    expect(selectState(app, 'city').offers).toEqual(['请选择市', '南京市'])
+    expect((await selectState(app, 'city')).offers).toEqual(['请选择市', '南京市'])
   })
 })
 
@@ -154,7 +154,9 @@ describe('address form: editing', () => {
       '13912345678',
       '幸福路1号',
     ])
-    expect(['province', 'city', 'area'].map((n) => selectState(app, n as 'province').value)).toEqual(['1', '11', '111'])
+    const shown = []
+    for (const n of ['province', 'city', 'area'] as const) shown.push((await selectState(app, n)).value)
+    expect(shown).toEqual(['1', '11', '111'])
     expect(ticked(app)).toBe('true')
   })
 
@@ -170,8 +172,8 @@ describe('address form: editing', () => {
   it('another province empties the city and the district, and the save then asks for them', async () => {
     const app = await open('addressId=7')
     await choose(app, 'province', '2')
-    expect(selectState(app, 'city')).toEqual({ value: '', offers: ['请选择市', '南京市'] })
-    expect(selectState(app, 'area')).toEqual({ value: '', offers: ['请选择区'] })
+    expect(await selectState(app, 'city')).toEqual({ value: '', offers: ['请选择市', '南京市'] })
+    expect(await selectState(app, 'area')).toEqual({ value: '', offers: ['请选择区'] })
     await app.tap('保存')
     expect(app.lastToast()).toBe('请选择所在地区')
     expect(app.requests(SAVE)).toHaveLength(0)

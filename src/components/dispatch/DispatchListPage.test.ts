@@ -75,7 +75,7 @@ describe('group-buy dispatch orders', () => {
     expect(asked(app).at(-1)).toEqual({ size: '30', type: '1', name: '张三' })
     await app.type('请输入客户姓名或手机号查询', '张三  ')
     expect(asked(app)).toHaveLength(3)
-    expect((app.find('.search__input') as HTMLInputElement).value).toBe('张三')
+    expect((app.find('.search input') as HTMLInputElement).value).toBe('张三')
     await app.type('请输入客户姓名或手机号查询', '   ')
     expect(asked(app).at(-1)).toEqual({ size: '30', type: '1', name: '' })
     await app.tap('查询')

@@ -122,7 +122,7 @@ describe('add-store wizard: store step', () => {
     await app.tap('搜索')
     await app.tap('新城娱乐')
     await app.tap('确定')
-    expect((app.find('input[aria-label="所属商家"]') as HTMLInputElement).value).toBe('新城娱乐')
+    expect(app.field('所属商家').value).toBe('新城娱乐')
     expect(app.text()).toContain('联系人：李老板\n联系人手机号：13933334444')
     await app.type('所属商家', '新城娱')
     expect(app.text()).not.toContain('联系人：李老板')
@@ -196,7 +196,7 @@ describe('add-store wizard: to the end', () => {
     expect(app.lastToast()).toBe('设备SN不存在')
     expect(app.feedback()?.kind).not.toBe('loading')
     expect(app.stack().at(-1)).toBe(TURK)
-    expect((app.find('input[aria-label="设备SN"]') as HTMLInputElement).value).toBe('TV24060001')
+    expect(app.field('设备SN').value).toBe('TV24060001')
     expect(app.requests(CREATE)).toHaveLength(2)
   })
 })
@@ -209,7 +209,7 @@ describe('add-store wizard: cabinet step', () => {
     app.controls.scanResult = 'https://qr.example.com/MP/TV24060001'
     await app.tap('扫码')
     expect(app.controls.toasts.at(-1)).toMatchObject({ title: '扫码识别失败，请手动输入', mask: true })
-    expect((app.find('input[aria-label="设备SN"]') as HTMLInputElement).value).toBe('HAND01')
+    expect(app.field('设备SN').value).toBe('HAND01')
   })
 
   it('waits for every photo: none stored asks for one, one still uploading asks to wait', async () => {

@@ -95,7 +95,7 @@ describe('cabinet placement into a store', () => {
     await app.tap('确定')
     expect(app.lastToast()).toBe('该设备已装机')
     expect(app.feedback()?.kind).not.toBe('loading')
-    expect((app.find('input[aria-label="设备SN"]') as HTMLInputElement).value).toBe('TV24060009')
+    expect(app.field('设备SN').value).toBe('TV24060009')
     expect(app.findAll('.placement-grid__photo')).toHaveLength(1)
     app.tvrn.on(DEPLOY, tvrnOk(null))
     await app.advance(1500)

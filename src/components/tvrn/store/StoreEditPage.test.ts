@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { OpenOptions, TestApp } from '~test/harness'
+import { hasLabel, type OpenOptions, type TestApp } from '~test/harness'
 import { held, networkFail, tvrnOk, tvrnRefuse, tvrnSignedIn } from '~test/fixtures'
 import { openTvrnForm } from '~test/fixtures/tvrnForm'
 import { withQuery } from '@/util/query'
@@ -60,7 +60,8 @@ function open(
   )
 }
 
-const input = (app: TestApp, label: string) => app.find(`input[aria-label="${label}"]`) as HTMLInputElement | null
+const input = (app: TestApp, label: string) =>
+  (app.findAll('input').find((i) => hasLabel(i, label)) ?? null) as HTMLInputElement | null
 const marked = (app: TestApp) => app.find('[role="radio"][aria-checked="true"]')?.textContent?.trim()
 
 describe('store edit: which form', () => {
@@ -233,7 +234,7 @@ describe('store edit: checks', () => {
     ['门店类型', '请输入门店类型'],
   ])('an emptied %s asks for it and sends nothing', async (label, toast) => {
     const app = await open('city', '0')
-    await app.type(`input[aria-label="${label}"]`, '')
+    await app.type(label, '')
     await app.tap('确定修改')
     expect(app.lastToast()).toBe(toast)
     expect(app.requests(INFO)).toEqual([])

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { firstFailure } from '@/util/checks'
 import { readRecognition } from '@/util/recognition'
-import { SIGN_CHECKS, emptyForm, withBack, withFront } from './sign_new.logic'
+import { SIGN_CHECKS, emptyForm, withBack, withFront } from './form'
 
 const filled = {
   userName: '张三',
