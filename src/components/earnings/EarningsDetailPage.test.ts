@@ -56,13 +56,13 @@ describe('earnings detail lists', () => {
     expect(app.feedback()).toBeNull()
   })
 
-  it('shows only the empty-state picture when there is no earning', async () => {
+  it('shows only the empty state, which says there is nothing yet, when there is no earning', async () => {
     const app = await openPage('pages/merchantEnd/profit/detail', {
       store: signedIn,
       main: { [LIST]: ok({ total: 0, items: [] }) },
     })
     expect(app.find('.empty-state')).not.toBeNull()
-    expect(app.text()).toBe('收益明细')
+    expect(app.text()).toBe('收益明细\n暂无数据')
   })
 
   it('survives a reply without rows or total', async () => {
