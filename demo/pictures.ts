@@ -440,15 +440,65 @@ function goodsPicture(id: number): string | null {
   )
 }
 
-function feeRates(): string {
+/** The account's fee-rate table, with the scan and card rates the group buy lowered them to. */
+function feeRates([scan, card]: readonly [string, string]): string {
   const rows: [string, string][] = [
-    ['微信', '0.38%'],
-    ['支付宝', '0.38%'],
-    ['云闪付', '0.38%'],
-    ['刷卡（借记卡）', '0.50%'],
-    ['刷卡（贷记卡）', '0.60%'],
+    ['微信', scan],
+    ['支付宝', scan],
+    ['云闪付', scan],
+    ['刷卡', card],
   ]
-  return tablePoster(RED, '我的费率', '您的商户等级享受的费率', rows, '费率随商户等级下调，以结算为准')
+  return tablePoster(RED, '我的费率', '您当前享受的收款费率', rows, '邀请商户拼团成功可继续下调，以结算为准')
+}
+
+/** The rules of the pools and of the red-packet campaign, as their rules pop-ups show them. */
+const RULES: Record<string, [Palette, string, string, [string, string][]]> = {
+  pools: [
+    RED,
+    '分红规则',
+    '交易达标即可参与分红',
+    [
+      ['商户分红', '单日收款满5笔得1次，7日内有效'],
+      ['展业分红', '直推商户达标得1次，30日内有效'],
+      ['私董会分红', '三级及以上伙伴每月1次'],
+      ['领取时间', '每日 09:00-22:00'],
+      ['到账方式', '实时到账收益钱包'],
+    ],
+  ],
+  invite: [
+    ORANGE,
+    '邀请分红与开心红包',
+    '邀请伙伴、团队达标共享奖池',
+    [
+      ['邀请分红', '按当日1、2级直推次数分配'],
+      ['结算时间', '每日24:00结算，次日发放'],
+      ['开心红包', '团队商户达标得1个，30日内有效'],
+      ['到账方式', '实时到账收益钱包'],
+    ],
+  ],
+}
+
+function rulesPoster(key: string): string | null {
+  const rules = RULES[key]
+  if (!rules) return null
+  const [palette, title, sub, rows] = rules
+  return tablePoster(palette, title, sub, rows, '活动规则以平台最新公告为准')
+}
+
+/** The red-packet campaign's picture: what a packet brings and how one is earned. */
+function redPacketCampaign(): string {
+  return svg(
+    690,
+    300,
+    `<rect width="690" height="300" rx="20" fill="url(#g)"/>${bubbles(690, 300, 5)}` +
+      `<rect x="470" y="60" width="150" height="190" rx="18" fill="#ffd36b"/><rect x="470" y="60" width="150" height="70" rx="18" fill="#f7b93a"/>` +
+      `<circle cx="545" cy="130" r="30" fill="#e8412b"/>` +
+      text(545, 141, '￥', { size: 32, anchor: 'middle', weight: 700 }) +
+      text(48, 110, '开心红包 天天抢', { size: 44, weight: 700 }) +
+      text(48, 164, '团队商户每达标1户，得1个红包', { size: 24, opacity: 0.9 }) +
+      text(48, 204, '每日 10:00 准时开抢，红包实时到账钱包', { size: 24, opacity: 0.9 }),
+    RED,
+  )
 }
 
 function bell(): string {
@@ -608,8 +658,16 @@ export function tvrnDrawnPicture(path: string): string | null {
   return null
 }
 
+/** What the drawn pictures read of the demo's accounts besides their records. */
+export interface PictureSources {
+  collegeTypes: Record<number, string>
+  /** An account's scan and card fee rates. */
+  feeRates: (account: MainAccount) => readonly [string, string]
+}
+
 /** A drawn picture of the web host by its name (without ".svg"), or null when there is none. */
-export function drawnPicture(name: string, state: DemoState, collegeTypes: Record<number, string>): string | null {
+export function drawnPicture(name: string, state: DemoState, sources: PictureSources): string | null {
+  const { collegeTypes } = sources
   const account = (id: string) => state.main.accounts.find((a) => a.userId === Number(id))
   let m: RegExpExecArray | null
   if ((m = /^banner-([a-z-]+)$/.exec(name))) return banner(m[1])
@@ -626,6 +684,11 @@ export function drawnPicture(name: string, state: DemoState, collegeTypes: Recor
   if ((m = /^goods-(\d+)$/.exec(name))) return goodsPicture(Number(m[1]))
   if (name.startsWith('plate-')) return plate(name)
   if (name === 'id-front' || name === 'id-back') return identityCard(name === 'id-front' ? 'front' : 'back')
-  const fixed: Record<string, () => string> = { medal, goods, rate: feeRates, msg: bell }
+  if ((m = /^rate-(\d+)$/.exec(name))) {
+    const who = account(m[1])
+    return who ? feeRates(sources.feeRates(who)) : null
+  }
+  if ((m = /^rules-([a-z]+)$/.exec(name))) return rulesPoster(m[1])
+  const fixed: Record<string, () => string> = { medal, goods, msg: bell, 'redpacket-campaign': redPacketCampaign }
   return fixed[name]?.() ?? null
 }
