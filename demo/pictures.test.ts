@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { drawnPicture, type PictureSources } from './pictures.ts'
 import { createDemoState } from './seed.ts'
+import { webHost } from './web.ts'
 
 const sources = (collegeTypes: Record<number, string> = {}): PictureSources => ({
   collegeTypes,
@@ -31,5 +32,20 @@ describe('drawn pictures', () => {
     expect(drawnPicture('college-3-0', state, types)).not.toBe(drawnPicture('college-1-0', state, types))
     expect(drawnPicture('college-9-0', state, types)).toBeNull()
     expect(drawnPicture('certificate-1001-3', state, types)).toBeNull()
+  })
+})
+
+describe('the pictures at fixed addresses of the app', () => {
+  it.each([
+    ['/upload/images/fhgz.png', '分红规则'],
+    ['/upload/images/fhgz_xf.png', '开心红包'],
+    ['/upload/images/ysf_wx.png', '微信商户认证'],
+    ['/upload/images/ysf_zfb.png', '支付宝商户认证'],
+    ['/upload/images/lklxysl.jpg', '商户合作协议'],
+    ['/upload/images/redpacket-campaign.svg', '开心红包'],
+  ])('%s is drawn, saying %s', (path, words) => {
+    const reply = webHost(createDemoState())({ method: 'GET', path, query: {}, body: {}, files: [], headers: {} })
+    expect(reply).toMatchObject({ contentType: expect.stringMatching(/^image\/svg\+xml/) })
+    expect(String((reply as { body: string }).body)).toContain(words)
   })
 })

@@ -658,6 +658,52 @@ export function tvrnDrawnPicture(path: string): string | null {
   return null
 }
 
+/** The merchant authentication code of a payment channel, as the onboarding records offer it. */
+function authCode(kind: 'wx' | 'zfb'): string {
+  const [palette, title] = kind === 'wx' ? [GREEN, '微信商户认证'] : [BLUE, '支付宝商户认证']
+  return svg(
+    600,
+    760,
+    `<rect width="600" height="760" rx="24" fill="#fff"/><rect width="600" height="150" rx="24" fill="url(#g)"/>` +
+      text(300, 92, title, { size: 40, anchor: 'middle', weight: 700 }) +
+      codeMarks(130, 210, 340, kind === 'wx' ? 11 : 12) +
+      text(300, 640, '请商户负责人扫码完成认证', { size: 28, fill: '#333', anchor: 'middle' }) +
+      text(300, 690, '认证通过后即可正常收款', { size: 24, fill: '#999', anchor: 'middle' }),
+    palette,
+  )
+}
+
+/** The example of a filled-in cooperation agreement that the merchant form shows. */
+function agreementExample(): string {
+  const lines = [
+    ['商户名称', '顺发便利店'],
+    ['法定代表人', '王芳'],
+    ['经营地址', '浙江省杭州市西湖区文三路100号'],
+    ['结算账户', '6222 **** **** 1234'],
+  ]
+  const rows = lines
+    .map(
+      ([label, value], i) =>
+        text(70, 250 + i * 80, `${label}：`, { size: 28, fill: '#666' }) +
+        text(260, 250 + i * 80, value, { size: 28, fill: '#1f3fbf' }) +
+        `<rect x="255" y="${262 + i * 80}" width="420" height="2" fill="#ccc"/>`,
+    )
+    .join('')
+  return svg(
+    750,
+    900,
+    `<rect width="750" height="900" fill="#fffdf7"/>` +
+      text(375, 120, '商户合作协议（示例）', { size: 42, fill: '#333', anchor: 'middle', weight: 700 }) +
+      text(375, 170, '请按示例填写并签字', { size: 24, fill: '#d5191a', anchor: 'middle' }) +
+      rows +
+      text(420, 720, '签字：', { size: 28, fill: '#666' }) +
+      `<path d="M510 715c20-40 40 20 60-10s30 10 50-5" stroke="#1f3fbf" stroke-width="4" fill="none"/>` +
+      text(420, 790, '日期：年 月 日', { size: 28, fill: '#666' }) +
+      `<circle cx="200" cy="740" r="70" fill="none" stroke="#d5191a" stroke-width="5" opacity=".8"/>` +
+      text(200, 750, '示例章', { size: 26, fill: '#d5191a', anchor: 'middle', opacity: 0.8 }),
+  )
+}
+
 /** What the drawn pictures read of the demo's accounts besides their records. */
 export interface PictureSources {
   collegeTypes: Record<number, string>
@@ -689,6 +735,14 @@ export function drawnPicture(name: string, state: DemoState, sources: PictureSou
     return who ? feeRates(sources.feeRates(who)) : null
   }
   if ((m = /^rules-([a-z]+)$/.exec(name))) return rulesPoster(m[1])
-  const fixed: Record<string, () => string> = { medal, goods, msg: bell, 'redpacket-campaign': redPacketCampaign }
+  const fixed: Record<string, () => string> = {
+    medal,
+    goods,
+    msg: bell,
+    'redpacket-campaign': redPacketCampaign,
+    'auth-wx': () => authCode('wx'),
+    'auth-zfb': () => authCode('zfb'),
+    'agreement-example': agreementExample,
+  }
   return fixed[name]?.() ?? null
 }

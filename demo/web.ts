@@ -81,10 +81,14 @@ const DOCUMENTS: Record<string, () => Buffer> = {
 
 const NOT_FOUND: DemoReply = { status: 404, contentType: 'text/plain; charset=utf-8', body: 'not found' }
 
-// the pool page's rules pictures have fixed addresses of the app; they are drawn like the others
+// pictures at fixed addresses of the app (the pools' rules, the authentication codes, the example
+// agreement) are drawn like the others
 const DRAWN_AS_PNG: Record<string, string> = {
   '/upload/images/fhgz.png': 'rules-pools',
   '/upload/images/fhgz_xf.png': 'rules-invite',
+  '/upload/images/ysf_wx.png': 'auth-wx',
+  '/upload/images/ysf_zfb.png': 'auth-zfb',
+  '/upload/images/lklxysl.jpg': 'agreement-example',
 }
 
 function uploaded(state: DemoState, name: string): DemoReply {
