@@ -82,7 +82,7 @@ export const RULES: Record<ChanceKind, Rule> = {
       return out
     },
   },
-  // a merchant signed up that met the target gives a chance for 30 days
+  // a merchant of the account or of its team that met the target gives a chance for 30 days
   2: {
     tag: 'pool:2',
     cap: 9,
@@ -91,7 +91,10 @@ export const RULES: Record<ChanceKind, Rule> = {
     took: (y) => `领取分红${y}元`,
     cents: [500, 3000],
     history: { olderThan: 30 * DAY_MS, share: 0.8, delayHours: [2, 120] },
-    grants: (channel, _level, now) => reachGrants(channel, 'direct', 30 * DAY_MS, now, '直推商户'),
+    grants: (channel, _level, now) => [
+      ...reachGrants(channel, 'direct', 30 * DAY_MS, now, '直推商户'),
+      ...reachGrants(channel, 'team', 30 * DAY_MS, now, '团队商户'),
+    ],
   },
   // the board members (level 3 and above) share the pool once a month
   3: {
