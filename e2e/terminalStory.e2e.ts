@@ -64,6 +64,18 @@ async function walletRemain(app: PhoneApp): Promise<number> {
   return cents(await remain.innerText())
 }
 
+/** Claims a dividend on a pool page inside its window and closes the pop-up; answers the award in cents. */
+async function claimDividend(app: PhoneApp, pool: Locator): Promise<number> {
+  await pool.getByRole('button', { name: '立即领取' }).tap()
+  const popup = app.page.locator('.claim-popup')
+  await expect.poll(() => popup.innerText(), { timeout: WAIT_MS }).toContain('请在')
+  const award = cents(await popup.locator('.claim-popup__amount').innerText())
+  await popup.getByRole('button', { name: '领取分红' }).tap()
+  await expect.poll(() => popup.innerText(), { timeout: WAIT_MS }).toContain('分红已到账收益钱包')
+  await popup.getByRole('button', { name: '关闭' }).tap()
+  return award
+}
+
 /** The merchant home's claims open, from its button "立即领取(n)", and its takings total in cents. */
 async function merchantHome(app: PhoneApp): Promise<{ claims: number; takings: number }> {
   const home = await visit(app, MERCHANT_HOME)
@@ -167,13 +179,7 @@ describe('the terminal side of the demo tells one story', () => {
     const pool = await visit(app, MERCHANT_POOL)
     expect(Number(await figure(pool, '剩余抽奖次数'))).toBe(home.claims)
     const earned = cents(await figure(pool, '累计收益'))
-    await pool.getByRole('button', { name: '立即领取' }).tap()
-    const popup = app.page.locator('.claim-popup')
-    await expect.poll(() => popup.innerText(), { timeout: WAIT_MS }).toContain('请在')
-    const award = cents(await popup.locator('.claim-popup__amount').innerText())
-    await popup.getByRole('button', { name: '领取分红' }).tap()
-    await expect.poll(() => popup.innerText(), { timeout: WAIT_MS }).toContain('分红已到账收益钱包')
-    await popup.getByRole('button', { name: '关闭' }).tap()
+    const award = await claimDividend(app, pool)
     await expect.poll(() => figure(pool, '剩余抽奖次数'), { timeout: WAIT_MS }).toBe(String(home.claims - 1))
     expect(cents(await figure(pool, '累计收益'))).toBe(earned + award)
 
@@ -217,12 +223,7 @@ describe('the terminal side of the demo tells one story', () => {
     const pool = await visit(app, CHANNEL_POOL, '?type=1')
     await expect.poll(() => pool.innerText(), { timeout: WAIT_MS }).toContain('展业伙伴实时分红')
     expect(Number(await figure(pool, '剩余抽奖次数'))).toBe(home.claims)
-    await pool.getByRole('button', { name: '立即领取' }).tap()
-    const popup = app.page.locator('.claim-popup')
-    await expect.poll(() => popup.innerText(), { timeout: WAIT_MS }).toContain('请在')
-    const award = cents(await popup.locator('.claim-popup__amount').innerText())
-    await popup.getByRole('button', { name: '领取分红' }).tap()
-    await expect.poll(() => popup.innerText(), { timeout: WAIT_MS }).toContain('分红已到账收益钱包')
+    const award = await claimDividend(app, pool)
     expect((await channelHome(app)).claims).toBe(home.claims - 1)
     expect(await walletRemain(app)).toBe(wallet + award)
     const list = await visit(app, CHANNEL_EARNINGS)

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { timeText } from '../ledger/calendar.ts'
 import { mainBackend, mainRoutes, type Backend } from '../main.ts'
 import { createDemoState, DEMO_SMS_CODE, type MainSeed } from '../seed.ts'
-import { envelopeOf, mainCaller, type Caller, type Envelope } from './testCall.ts'
+import { mainCaller, registered, type Caller, type Envelope } from './testCall.ts'
 
 let backend: Backend
 
@@ -81,26 +81,13 @@ describe('the main demo', () => {
   )
 
   it('starts a newly registered account at zero on every screen', () => {
-    const reply = backend({
-      method: 'POST',
-      path: '/mobile/auth/register',
-      query: {},
-      body: { name: '王新', mobile: '13800000019', code: DEMO_SMS_CODE, inviteCode: 'Q316842' },
-      files: [],
-      headers: {},
+    const token = registered(backend, {
+      name: '王新',
+      mobile: '13800000019',
+      code: DEMO_SMS_CODE,
+      inviteCode: 'Q316842',
     })
-    const token = envelopeOf(reply).data.token as string
-    const get = (path: string, q: Record<string, unknown> = {}) =>
-      envelopeOf(
-        backend({
-          method: 'GET',
-          path,
-          query: Object.fromEntries(Object.entries(q).map(([k, v]) => [k, String(v)])),
-          body: {},
-          files: [],
-          headers: { 'x-vrq-token': token },
-        }),
-      ).data
+    const get = (path: string, q: Record<string, unknown> = {}) => call('GET', path, q, token).data
 
     expect(get('/mobile/account/remain')).toEqual({ remainAmount: '0.00', payAmount: '0.00', remainScore: 0 })
     for (const type of [1, 2, 3, 5])
