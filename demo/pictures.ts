@@ -461,7 +461,7 @@ const RULES: Record<string, [Palette, string, string, [string, string][]]> = {
       ['商户分红', '单日收款满5笔得1次，7日内有效'],
       ['展业分红', '直推或团队商户达标得1次，30日内有效'],
       ['私董会分红', '三级及以上伙伴每月1次'],
-      ['领取时间', '每日 09:00-22:00'],
+      ['领取时间', '全天开放，过期作废'],
       ['到账方式', '实时到账收益钱包'],
     ],
   ],
@@ -496,7 +496,7 @@ function redPacketCampaign(): string {
       text(545, 141, '￥', { size: 32, anchor: 'middle', weight: 700 }) +
       text(48, 110, '开心红包 天天抢', { size: 44, weight: 700 }) +
       text(48, 164, '团队商户每达标1户，得1个红包', { size: 24, opacity: 0.9 }) +
-      text(48, 204, '每日 10:00 准时开抢，红包实时到账钱包', { size: 24, opacity: 0.9 }),
+      text(48, 204, '红包随到随抢，领取后实时到账钱包', { size: 24, opacity: 0.9 }),
     RED,
   )
 }

@@ -105,7 +105,11 @@ describe('reward pools of the demo', () => {
   })
 
   it('answers the invitation ranking for type 4 without a period, a pool ranking otherwise', () => {
-    expect(get('/mobile/task/awardRank', { type: 4 })).toHaveProperty('data1')
+    // its selectors count the account's own share rewards, as the pool does today
+    const ranking = get('/mobile/task/awardRank', { type: 4 })
+    expect(ranking).toHaveProperty('data1')
+    expect(ranking.count1).toBe(get('/mobile/task/award/data', { type: 4 }).count1)
+    expect(ranking.count3).toBeGreaterThanOrEqual(ranking.count1)
     expect(get('/mobile/task/awardRank', { type: 4, dateType: 0 })[0]).toHaveProperty('nickname')
   })
 })

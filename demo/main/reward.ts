@@ -6,7 +6,7 @@
 // the wallet. The pool amounts are the platform's, the same as on the homes. What the user does here
 // besides (offers made, tasks turned into chances) is kept per account beside the seed.
 import { params } from '../http.ts'
-import { clockOf, dayOf, DAY_MS, firstDayOfMonth, monthOfDay, startOf, timeText } from '../ledger/calendar.ts'
+import { clockOf, dayOf, DAY_MS, firstDayOfMonth, monthOfDay, periods, startOf, timeText } from '../ledger/calendar.ts'
 import { ledgerOf, networkOf } from '../ledger/figures.ts'
 import type { Booked, Channel } from '../ledger/ledger.ts'
 import { platformShares, poolAmount } from '../ledger/platform.ts'
@@ -235,7 +235,8 @@ function poolState(state: DemoState, user: MainAccount, type: number, now: numbe
       return {
         award,
         desc: type === 1 ? '交易达标商户共享分红' : '展业伙伴按业绩共享分红',
-        msg: '每日 09:00-22:00 开放领取',
+        // a chance may be taken at any hour while it lasts
+        msg: '全天开放领取，机会过期作废',
         status: 1,
         awardStatus,
         ruleUrl: RULE_PICTURES.pools,
@@ -266,7 +267,7 @@ function poolState(state: DemoState, user: MainAccount, type: number, now: numbe
     case 5:
       return {
         award,
-        msg: '每日 10:00 准时开抢',
+        msg: '团队商户达标即得红包，随到随抢',
         status: 1,
         taskStatus: 1,
         awardStatus,
@@ -300,13 +301,21 @@ function poolRank(type: number, dateType: number): Record<string, unknown>[] {
   }))
 }
 
-function inviteRank(): Record<string, unknown> {
+/** The invitation ranking, with the account's own share rewards of today, yesterday, this month and
+ *  last month on its selectors: the same as the pool's "1、2当日直推数量". */
+function inviteRank(user: MainAccount, now: number): Record<string, unknown> {
   const rows = (base: number, n: number) => NAMES.slice(0, n).map((nickname, i) => ({ nickname, cout: base - i * 2 }))
+  const ledger = ledgerOf(user, now)
+  const [count1, count2, count3, count4] = periods(dayOf(now)).map((p) => {
+    let n = 0
+    for (let d = p.from; d <= p.to; d++) n += sharesOn(ledger, d, now)
+    return n
+  })
   return {
-    count1: 3,
-    count2: 5,
-    count3: 41,
-    count4: 37,
+    count1,
+    count2,
+    count3,
+    count4,
     data1: rows(18, 6),
     data2: rows(15, 5),
     data3: rows(96, 8),
@@ -422,11 +431,11 @@ export const rewardRoutes: MainRoute[] = [
     return type ? ok(poolState(state, user, type, Date.now())) : refuse('参数错误')
   }),
 
-  session('GET', '/mobile/task/awardRank', ({ req }) => {
+  session('GET', '/mobile/task/awardRank', ({ req, user }) => {
     const { type, dateType } = params(req)
     const t = typeOf(type)
     if (!t) return refuse('参数错误')
-    if (t === 4 && dateType === undefined) return ok(inviteRank())
+    if (t === 4 && dateType === undefined) return ok(inviteRank(user, Date.now()))
     return ok(poolRank(t, Number(dateType ?? 0)))
   }),
 
