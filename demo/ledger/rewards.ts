@@ -29,6 +29,8 @@ interface Rule {
   tag: string
   /** The pool's most open chances at once. */
   cap: number
+  /** How long a chance lasts (a month's lasts to the month's end). */
+  life: number
   cls: string
   /** The entry's source in the earnings list, and what the record list says of a take. */
   desc: string
@@ -41,6 +43,8 @@ interface Rule {
 }
 
 const NEVER = Number.MAX_SAFE_INTEGER
+const WEEK = 7 * DAY_MS
+const MONTH = 30 * DAY_MS
 
 /** The lottery runs from the first day of last year to the last day of this one. */
 export function lotteryPeriod(now: number): { from: number; to: number; text: string } {
@@ -67,17 +71,18 @@ export const RULES: Record<ChanceKind, Rule> = {
   1: {
     tag: 'pool:1',
     cap: 3,
+    life: WEEK,
     cls: '分红奖励',
     desc: '商户分红',
     took: (y) => `领取分红${y}元`,
     cents: [200, 2000],
-    history: { olderThan: 7 * DAY_MS, share: 0.3, delayHours: [9, 40] },
+    history: { olderThan: WEEK, share: 0.3, delayHours: [9, 40] },
     grants: (channel, _level, now) => {
       const out: Grant[] = []
       for (let d = channel.opened; d < dayOf(now); d++)
         if (channel.day('own', d, now).count >= 5) {
           const at = startOf(d + 1)
-          out.push({ at, expires: at + 7 * DAY_MS, count: 1, desc: `${monthDay(d)}收款满5笔`, capped: true })
+          out.push({ at, expires: at + WEEK, count: 1, desc: `${monthDay(d)}收款满5笔`, capped: true })
         }
       return out
     },
@@ -86,20 +91,22 @@ export const RULES: Record<ChanceKind, Rule> = {
   2: {
     tag: 'pool:2',
     cap: 9,
+    life: MONTH,
     cls: '分红奖励',
     desc: '展业分红',
     took: (y) => `领取分红${y}元`,
     cents: [500, 3000],
-    history: { olderThan: 30 * DAY_MS, share: 0.8, delayHours: [2, 120] },
+    history: { olderThan: MONTH, share: 0.8, delayHours: [2, 120] },
     grants: (channel, _level, now) => [
-      ...reachGrants(channel, 'direct', 30 * DAY_MS, now, '直推商户'),
-      ...reachGrants(channel, 'team', 30 * DAY_MS, now, '团队商户'),
+      ...reachGrants(channel, 'direct', MONTH, now, '直推商户'),
+      ...reachGrants(channel, 'team', MONTH, now, '团队商户'),
     ],
   },
   // the board members (level 3 and above) share the pool once a month
   3: {
     tag: 'pool:3',
     cap: 1,
+    life: MONTH,
     cls: '分红奖励',
     desc: '私董会分红',
     took: (y) => `领取分红${y}元`,
@@ -126,17 +133,19 @@ export const RULES: Record<ChanceKind, Rule> = {
   5: {
     tag: 'pool:5',
     cap: 9,
+    life: MONTH,
     cls: '分红奖励',
     desc: '开心红包',
     took: (y) => `领取红包${y}元`,
     cents: [50, 950],
-    history: { olderThan: 30 * DAY_MS, share: 0.8, delayHours: [1, 96] },
-    grants: (channel, _level, now) => reachGrants(channel, 'team', 30 * DAY_MS, now, '团队商户'),
+    history: { olderThan: MONTH, share: 0.8, delayHours: [1, 96] },
+    grants: (channel, _level, now) => reachGrants(channel, 'team', MONTH, now, '团队商户'),
   },
   // a merchant signed up that met the target within the campaign gives a draw
   lottery: {
     tag: 'lottery',
     cap: NEVER,
+    life: NEVER,
     cls: '拓新奖励',
     desc: 'Lumo拓新现金红包',
     took: (y) => `抽中现金红包${y}元`,

@@ -6,7 +6,7 @@
 // the wallet. The pool amounts are the platform's, the same as on the homes. What the user does here
 // besides (offers made, tasks turned into chances) is kept per account beside the seed.
 import { params } from '../http.ts'
-import { clockOf, dayOf, DAY_MS, firstDayOfMonth, monthOfDay, periods, startOf, timeText } from '../ledger/calendar.ts'
+import { clockOf, dayOf, firstDayOfMonth, monthOfDay, periods, startOf, timeText } from '../ledger/calendar.ts'
 import { ledgerOf, networkOf } from '../ledger/figures.ts'
 import type { Booked, Channel } from '../ledger/ledger.ts'
 import { platformShares, poolAmount } from '../ledger/platform.ts'
@@ -147,8 +147,6 @@ const takenThisMonth = (book: Book, type: number, now: number) =>
 
 // ------------------------------------------------------------------ chances
 
-const LIFE: Record<1 | 2, number> = { 1: 7 * DAY_MS, 2: 30 * DAY_MS }
-
 function grantsOf(state: DemoState, user: MainAccount, kind: ChanceKind, now: number): Grant[] {
   const events = RULES[kind].grants(channelOf(state, user, kind, now), user.userLevel, now)
   const pool = kind === 1 || kind === 2 ? kind : null
@@ -157,7 +155,7 @@ function grantsOf(state: DemoState, user: MainAccount, kind: ChanceKind, now: nu
     .tasks.filter((t) => poolOfTask(t.type) === pool)
     .map((t) => ({
       at: t.at,
-      expires: t.at + LIFE[pool],
+      expires: t.at + RULES[pool].life,
       count: t.count,
       desc: `完成任务：${POOL_TASKS[pool].find((x) => x.type === t.type)?.title ?? ''}`,
       capped: false,
