@@ -88,10 +88,3 @@ export function channelSwitchTarget(user: UserInfo | null): 'upgrade' | 'channel
   if (user && looseEq(user.userLevel, 0) && looseEq(user.memberStatus, 0)) return 'upgrade'
   return 'channel'
 }
-
-/** A figure shown as the backend sends it; anything that is not a text or a number shows the fallback. */
-export function asSent(value: unknown, fallback: string): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return fallback
-}
