@@ -30,12 +30,6 @@ export function loadPageComponent(path: string): Promise<Component> {
   return track(load ? load(path) : Promise.reject(new Error(`no page files installed for ${path}`)))
 }
 
-/** Fetches a page's code ahead of its opening (the page a start leads to, while the start picture
- *  shows). A failure is left to the opening, which asks again. */
-export function prefetchPage(path: string): void {
-  loadPageComponent(path).catch(() => undefined)
-}
-
 /** Code that a page draws later than itself (a part of its screen that only some users see), loaded
  *  through here so that whoever waits for the pages' code waits for it too. */
 export function loadPagePart<T>(load: () => Promise<T>): Promise<T> {

@@ -1,0 +1,91 @@
+import type { DrawLayer } from '../types'
+import { isFileUrl } from './url'
+
+// The drawing surface of the browser: a canvas that is never attached to the page. Pictures of
+// another origin draw only when their host allows it (CORS); otherwise the export fails. The
+// facility (drawing.ts) loads this module when a page first draws.
+
+export function fail(what: string, reason: string): { errMsg: string } {
+  return { errMsg: `${what}:fail ${reason}` }
+}
+
+function absolute(src: string): string {
+  return new URL(src, location.href).href
+}
+
+export function loadImage(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    if (!isFileUrl(src)) {
+      reject(fail('getImageInfo', 'invalid path'))
+      return
+    }
+    const img = new Image()
+    const url = absolute(src)
+    if (!url.startsWith('blob:') && !url.startsWith('data:')) img.crossOrigin = 'anonymous'
+    img.onload = () => resolve(img)
+    img.onerror = () => reject(fail('getImageInfo', 'not loaded'))
+    img.src = url
+  })
+}
+
+function surface(width: number, height: number): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
+  const canvas = document.createElement('canvas')
+  canvas.width = Math.max(1, Math.round(width))
+  canvas.height = Math.max(1, Math.round(height))
+  const ctx = canvas.getContext('2d')
+  if (!ctx) throw fail('canvas', 'no 2d context')
+  return { canvas, ctx }
+}
+
+function exportCanvas(canvas: HTMLCanvasElement): Promise<string> {
+  return new Promise((resolve, reject) => {
+    try {
+      canvas.toBlob((blob) => {
+        if (blob) resolve(URL.createObjectURL(blob))
+        else reject(fail('canvasToTempFilePath', 'empty'))
+      }, 'image/png')
+    } catch {
+      // a picture of another origin without CORS taints the canvas
+      reject(fail('canvasToTempFilePath', 'tainted'))
+    }
+  })
+}
+
+export async function drawLayers(width: number, height: number, layers: DrawLayer[]): Promise<string> {
+  const { canvas, ctx } = surface(width, height)
+  for (const layer of layers) {
+    if ('text' in layer) {
+      // the surface's default alignment: the left end of the text on its baseline
+      ctx.font = layer.font
+      ctx.fillStyle = layer.color
+      ctx.fillText(layer.text, layer.x, layer.y)
+      continue
+    }
+    const img = await loadImage(layer.path)
+    ctx.drawImage(img, layer.x, layer.y, layer.width, layer.height)
+  }
+  return exportCanvas(canvas)
+}
+
+export async function drawQr(text: string, size: number, margin: number): Promise<string> {
+  const { create } = await import('qrcode')
+  const { modules } = create(text.startsWith('/') ? absolute(text) : text, {
+    errorCorrectionLevel: 'M',
+  })
+  const { canvas, ctx } = surface(size, size)
+  ctx.fillStyle = '#fff'
+  ctx.fillRect(0, 0, canvas.width, canvas.height)
+  const inner = Math.max(1, canvas.width - 2 * margin)
+  const cell = inner / modules.size
+  ctx.fillStyle = '#000'
+  for (let row = 0; row < modules.size; row++) {
+    for (let col = 0; col < modules.size; col++) {
+      if (!modules.get(row, col)) continue
+      // whole pixels, so that neighbouring cells leave no hairline between them
+      const x = Math.floor(margin + col * cell)
+      const y = Math.floor(margin + row * cell)
+      ctx.fillRect(x, y, Math.ceil(margin + (col + 1) * cell) - x, Math.ceil(margin + (row + 1) * cell) - y)
+    }
+  }
+  return exportCanvas(canvas)
+}
