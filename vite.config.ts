@@ -49,11 +49,13 @@ interface BundleChunk {
   viteMetadata?: { importedCss?: Set<string> }
 }
 
-/** The early entry's script, placed before the app's entry script, which then runs after it. */
-function beforeEntryScript(html: string, src: string): string {
+/** The early entry's script, placed before the app's entry script (`entrySrc`), which then runs after it. */
+function beforeEntryScript(html: string, src: string, entrySrc: string): string {
   const tag = `<script type="module" crossorigin src="${attr(src)}"></script>`
-  const at = html.search(/<script type="module"/)
-  if (at < 0) throw new Error('index.html has no module script for the early entry to go before')
+  const at = html.search(
+    new RegExp(`<script type="module"[^>]*src="${entrySrc.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`),
+  )
+  if (at < 0) throw new Error(`index.html has no script ${entrySrc} for the early entry to go before`)
   return `${html.slice(0, at)}${tag}\n    ${html.slice(at)}`
 }
 
@@ -88,7 +90,7 @@ function startOfTheApp(): Plugin {
       order: 'post',
       handler(html, ctx) {
         const out = html.replaceAll('%LUMORA_START_PICTURE%', attr(startPictureUrl(webHost, Date.now())))
-        if (!ctx.bundle || !ctx.chunk) return beforeEntryScript(out, `/${AHEAD_FILE}`)
+        if (!ctx.bundle || !ctx.chunk) return beforeEntryScript(out, `/${AHEAD_FILE}`, '/src/main.ts')
         const bundle = ctx.bundle as unknown as Record<string, BundleChunk>
         const entry = ctx.chunk as unknown as BundleChunk
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
@@ -122,6 +124,8 @@ function startOfTheApp(): Plugin {
           if (c) for (const file of codeOf(c).js) early.add(file)
         }
         const sheets = new Set(codeOf(page).css)
+        // the screens' lists leave out what index.html preloads already
+        for (const file of early) loaded.add(file)
         for (const file of early) {
           tags.push({
             tag: 'link',
@@ -150,7 +154,7 @@ function startOfTheApp(): Plugin {
           children: JSON.stringify(screens).replace(/</g, '\\u003c'),
           injectTo: 'body',
         })
-        return { html: beforeEntryScript(out, base + ahead.fileName), tags }
+        return { html: beforeEntryScript(out, base + ahead.fileName, base + entry.fileName), tags }
       },
     },
   }
