@@ -42,8 +42,7 @@ async function start(app: PhoneApp, address = ''): Promise<void> {
   await page.goto(`${origin}/${address}`)
 }
 
-const seen = (app: PhoneApp): Promise<Seen> =>
-  app.page.evaluate(() => (window as unknown as { __start: Seen }).__start)
+const seen = (app: PhoneApp): Promise<Seen> => app.page.evaluate(() => (window as unknown as { __start: Seen }).__start)
 
 const HOME = 'pages/merchantEnd/index/index'
 const TVRN = { tvrnToken: SEED_TOKENS.tvrn.partner, identity: 1 }
@@ -56,7 +55,13 @@ describe('the start', () => {
     ['a cover user: the cover home', signedIn('cover'), '', 'pages/index/index2', true],
     ['a merchant: the merchant home', signedIn('merchant'), '', HOME, true],
     ['a Tavren partner at the Tavren home: that home', TVRN, '#/pages/tvrn/home/index', 'pages/tvrn/home/index', false],
-    ['a merchant at a page of the app: that page', signedIn('merchant'), '#/pages/setUp/setUp', 'pages/setUp/setUp', false],
+    [
+      'a merchant at a page of the app: that page',
+      signedIn('merchant'),
+      '#/pages/setUp/setUp',
+      'pages/setUp/setUp',
+      false,
+    ],
   ])('%s, handed over without a blank frame or a second picture', async (_c, store, address, first, routed) => {
     const app = await phone.open({ store })
     const homeCode: string[] = []
