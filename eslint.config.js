@@ -36,7 +36,7 @@ function layerRules() {
     }))
     return {
       files: folders.map((f) => `src/${f}/**/*.{ts,vue}`),
-      ignores: ['**/*.test.ts', '**/*.test-dom.ts', '**/testing.ts', '**/testHost.ts'],
+      ignores: ['**/*.test.ts'],
       rules: {
         'no-restricted-imports': [
           'error',
@@ -46,6 +46,20 @@ function layerRules() {
     }
   })
 }
+
+// A rejection handler that does nothing: `.catch(() => undefined)`, `.then(ok, () => undefined)` (an
+// empty `() => {}` is no-empty-function's). A handler that answers a value (`() => false` for "not
+// saved") does work of its own.
+const NOTHING = "ArrowFunctionExpression[params.length=0][body.type='Identifier'][body.name='undefined']"
+const SWALLOWED =
+  'a client has already reported its failure (src/clients/failure.ts); a platform action whose failure means nothing goes through dropFailure.'
+const SWALLOWING_HANDLERS = [
+  { selector: `CallExpression[callee.property.name='catch'] > ${NOTHING}.arguments`, message: SWALLOWED },
+  {
+    selector: `CallExpression[callee.property.name='then'][arguments.length=2] > ${NOTHING}.arguments:nth-child(2)`,
+    message: SWALLOWED,
+  },
+]
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'coverage/**'] },
@@ -70,6 +84,8 @@ export default tseslint.config(
       'vue/v-on-event-hyphenation': 'off',
       'vue/prop-name-casing': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // a function that does nothing says why in a comment, or is no function at all
+      '@typescript-eslint/no-empty-function': 'error',
       'no-console': 'error',
     },
   },
@@ -98,6 +114,14 @@ export default tseslint.config(
         { object: 'window', property: 'location' },
       ],
     },
+  },
+  {
+    // One failure policy (src/clients/failure.ts): a failure a client has reported needs no handler, so
+    // a handler that only swallows one has no place; a platform action whose failure means nothing
+    // goes through util/dropFailure.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', '**/*.test-dom.ts', '**/testing.ts', '**/testHost.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...SWALLOWING_HANDLERS] },
   },
   ...layerRules(),
   {

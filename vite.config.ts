@@ -7,6 +7,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { demoMiddleware } from './demo/server.ts'
+import { PHONE_ZONE } from './demo/ledger/calendar.ts'
 import { DEFAULT_WEB_HOST, startPictureUrl } from './src/config/startPicture.ts'
 
 // 750rpx is the width of the app's frame; --rpx is set by the frame.
@@ -32,6 +33,9 @@ function demoBackends(): Plugin {
 }
 
 const root = fileURLToPath(new URL('.', import.meta.url))
+
+// Page and demo tests play a phone, which runs in China's zone, whatever zone this machine is set to.
+if (process.env.VITEST) process.env.TZ = PHONE_ZONE
 
 // The page table's entry page, which every start loads.
 const ENTRY_PAGE_FILE = 'src/pages/merchantEnd/index/index.vue'
@@ -210,9 +214,6 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'demo/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     server: { deps: { inline: ['vant'] } },
-    // A main-backend call that gets no HTTP answer rejects with the platform's failure record after the
-    // client has shown its toast; pages that write only the success path leave it unhandled, as intended.
-    onUnhandledError: (e) => (e && typeof e === 'object' && 'errMsg' in e ? false : undefined),
     css: false,
     testTimeout: 20000,
   },

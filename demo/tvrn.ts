@@ -6,7 +6,6 @@ import type { Backend } from './main.ts'
 import type { DemoState } from './seed.ts'
 import { tvrnAccountRoutes } from './tvrn/account.ts'
 import { tvrnApplyRoutes } from './tvrn/apply.ts'
-import { tvrnHomeRoutes } from './tvrn/home.ts'
 import { tvrnSettlementRoutes } from './tvrn/settlement.ts'
 import { INVALID_SESSION_CODE, INVALID_SESSION_MSG, type TvrnRoute } from './tvrn/kit.ts'
 import { tvrnUploadRoutes } from './tvrn/upload.ts'
@@ -29,7 +28,6 @@ export const tvrnRoutes: TvrnRoute[] = [
   ...tvrnAccountRoutes,
   ...tvrnSignInRoutes,
   ...tvrnUploadRoutes,
-  ...tvrnHomeRoutes,
   ...tvrnApplyRoutes,
   ...tvrnSettlementRoutes,
   ...tvrnWalletRoutes,

@@ -2,7 +2,8 @@
 // the pictures uploaded to either demo backend.
 import type { DemoReply, DemoRequest } from './http.ts'
 import { COLLEGE_TYPE_NAMES } from './main/college.ts'
-import { drawnPicture, tvrnDrawnPicture } from './pictures.ts'
+import { drawnPicture } from './pictures.ts'
+import { tvrnDrawnPicture } from './tvrn/pictures.ts'
 import { dataPicture, placeholderPicture, posterBackground, startPicture } from './png.ts'
 import { textPdf } from './pdf.ts'
 import type { DemoState } from './seed.ts'
@@ -117,7 +118,7 @@ export function tvrnPictures(state: DemoState): (req: DemoRequest) => DemoReply 
     const file = /^\/files\/([\w.-]+)$/.exec(req.path)
     if (file) return uploaded(state, file[1])
     if (req.path === '/share.png') return { contentType: PNG, body: picture('tvrn/share.png'), cache: true }
-    const drawn = tvrnDrawnPicture(req.path)
+    const drawn = tvrnDrawnPicture(req.path, state)
     if (drawn !== null) return { contentType: SVG, body: drawn, headers: PICTURE_POLICY }
     if (/\.(png|jpe?g)$/i.test(req.path)) return { contentType: PNG, body: picture('tvrn'), cache: true }
     return NOT_FOUND

@@ -6,7 +6,6 @@ import { fileURLToPath } from 'node:url'
 import { preview } from 'vite'
 import type { TestProject } from 'vitest/node'
 import { findChromium } from './chromium'
-import PHONE_PROFILE from './phone.json'
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -35,9 +34,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   if (!existsSync(`${root}dist/index.html`)) {
     throw new Error('No production build in dist/: run `vite build` first (`npm run test:e2e` does).')
   }
-  // The demo backends count calendar days in the server's zone: make it the phone's, or "today" differs
-  // between the two for part of every day.
-  process.env.TZ = PHONE_PROFILE.timezoneId
   const port = await freePort()
   const server = await preview({
     root,

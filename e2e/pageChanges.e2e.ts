@@ -56,7 +56,7 @@ describe('a double tap', () => {
     await list.getByRole('img', { name: '编辑' }).first().tap()
     const form = await app.top('pages/my/address_add')
     // the stored address has arrived, down to its district
-    await expect.poll(() => form.locator('select[name="area"]').inputValue()).not.toBe('')
+    await expect.poll(() => form.locator('.van-dropdown-menu__title').nth(2).innerText()).not.toBe('请选择区')
     await form.locator('[name="name"]').fill('王五')
     const spot = await doubleTap(app, form.getByRole('button', { name: '保存', exact: true }), 'pages/my/address')
     await app.page.waitForTimeout(1000)

@@ -46,6 +46,7 @@ describe('Tavren partner', () => {
     await dialog.locator('.van-dialog__confirm').tap()
     expect(await app.storeGet('identity')).toBe(0)
 
+    await app.settled()
     await submit.tap()
     await paySheet(page, '支付成功')
     const success = await app.top(`${PARTNER}/success`)
@@ -87,9 +88,11 @@ describe('Tavren partner', () => {
 
     home = await app.top(HOME)
     const rentals = await openTile(app, home, '实时订单', 'realTime')
-    await expect.poll(() => cardTexts(rentals), { timeout: WAIT_MS }).toHaveLength(10)
+    // the rentals out now: as many as the head counts, ten to a page
+    await expect.poll(() => cardTexts(rentals), { timeout: WAIT_MS }).not.toHaveLength(0)
+    const out = Number(/订单\((\d+)\)/.exec(await rentals.innerText())?.[1])
+    expect(await cardTexts(rentals)).toHaveLength(Math.min(10, out))
     expect((await cardTexts(rentals))[0]).toContain('租借状态：租借中')
-    expect(await rentals.innerText()).toMatch(/订单\(\d+\)/)
     await page.goBack()
 
     home = await app.top(HOME)

@@ -31,6 +31,8 @@ export interface OpenOptions {
   store?: Record<string, unknown>
   /** The address to start at, e.g. "#/pages/index/college_detail". */
   address?: string
+  /** Every request to the two backends fails at the network, as with no connection. */
+  offline?: boolean
 }
 
 export interface PhoneApp {
@@ -40,7 +42,8 @@ export interface PhoneApp {
   /** Waits until `path` is the page on top (the only one shown) and has settled, so that it takes
    *  taps, and answers the element of that page. */
   top(path: string): Promise<Locator>
-  /** Waits until the page on top (`path`, when given) has settled after showing, so that it takes taps. */
+  /** Waits until the page on top (`path`, when given) has settled after showing, or after a
+   *  submission on it ended, so that it takes taps again. */
   settled(path?: string): Promise<void>
   /** The page paths of the shown pages. */
   shownPages(): Promise<string[]>
@@ -87,6 +90,7 @@ export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
         for (const [k, v] of entries) localStorage.setItem(k, JSON.stringify(v))
       }, Object.entries(opts.store))
     }
+    if (opts.offline) await page.route(/\/api\/(main|tvrn)\//, (route) => route.abort('internetdisconnected'))
     await page.goto(`${base}/${opts.address ?? ''}`)
 
     const shownPages = () =>
@@ -107,10 +111,11 @@ export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
         await page.waitForFunction(
           (p) => {
             const shown = [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((e) => e.offsetParent)
-            // a page that has just shown ignores taps for a moment (its time is 0 before it first shows)
+            // a page that has just shown, or on which a submission has just ended, ignores taps for a
+            // moment; its time is on the page's monotonic clock, 0 before it first shows
             const settlesAt = Number(shown[0]?.dataset.settlesAt)
             const right = p === undefined || shown[0]?.dataset.page === p
-            return shown.length === 1 && right && settlesAt > 0 && Date.now() >= settlesAt
+            return shown.length === 1 && right && settlesAt > 0 && performance.now() >= settlesAt
           },
           path,
           { timeout: WAIT_MS },

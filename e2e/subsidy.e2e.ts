@@ -1,10 +1,13 @@
 // Install subsidies and free accounts against the demo backends: the promoter's employee applies for
 // the subsidy of a cabinet with its four photos and finds the application waiting in its progress
-// list; the promoter passes it in its review, and the employee then finds it in the platform's review;
-// the promoter gives one of its stores a free account and finds the store's count grown by one.
+// list; the promoter passes it in its review and refuses another, and the employee then finds the
+// refusal with its remark, its own in the platform's review, and at its next look granted: in its
+// progress, its subsidy ledger and its earnings. The promoter gives one of its stores a free account
+// and finds the store's count grown by one.
 import type { Locator } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { pickPicture, tvrnSignIn, usePhone, type PhoneApp } from './phone'
+import { pickPicture, tvrnSignIn, usePhone, WAIT_MS, type PhoneApp } from './phone'
+import { cents, figure, openTile } from './tvrnSteps'
 
 const HOME = 'pages/tvrn/home/index'
 const TURK = 'pages/tvrn/home/apply/turk'
@@ -31,21 +34,33 @@ async function scan(app: PhoneApp, form: Locator, code: string): Promise<void> {
   await toast.waitFor({ state: 'hidden' })
 }
 
-/** The progress card of the journey's application, by its tab. */
-async function progressOf(app: PhoneApp, tab: string): Promise<Locator> {
+/** A progress card by its SN, on the tab shown, or on `tab` once it is chosen. Each list the
+ *  employee is shown is a look at its applications. */
+async function progressOf(app: PhoneApp, tab?: string, sn = 'TV2406100003'): Promise<Locator> {
   const schedule = await app.top(SCHEDULE)
-  await schedule.getByRole('tab', { name: tab }).tap()
-  const card = schedule.locator('.subsidy-card', { hasText: 'SN：TV2406100003' }).first()
+  if (tab) await schedule.getByRole('tab', { name: tab }).tap()
+  const card = schedule.locator('.subsidy-card', { hasText: `SN：${sn}` }).first()
   await card.waitFor()
   return card
+}
+
+/** The employee's install subsidies in all, yuan, from its earnings page. */
+async function subsidies(app: PhoneApp): Promise<number> {
+  const earnings = await openTile(app, await app.top(HOME), '我的收益', `${TURK}/earnings`)
+  const total = cents(await figure(earnings, '累计补贴（元）')) / 100
+  await earnings.getByRole('button', { name: '返回' }).tap()
+  await app.top(HOME)
+  return total
 }
 
 describe('install subsidies and free accounts', () => {
   const phone = usePhone()
 
-  it('the employee applies with four photos, the promoter passes it, the employee follows it', async () => {
+  it('the employee applies with four photos, the promoter passes it, the employee follows it to its subsidy', async () => {
     const employee = await phone.open()
     let home = await tvrnSignIn(employee, EMPLOYEE)
+    const granted = await subsidies(employee)
+    home = await employee.top(HOME)
     await home.getByText('申请补贴', { exact: true }).tap()
     const form = await employee.top(APPLY)
     await form.getByRole('button', { name: '提交申请' }).tap()
@@ -81,13 +96,39 @@ describe('install subsidies and free accounts', () => {
     await promoter.page.getByText('审核成功').waitFor()
     await expect.poll(() => mine.getByRole('button', { name: '通过' }).count()).toBe(0)
     await mine.waitFor()
+    // and refuses another of the employee's
+    const other = review.locator('.subsidy-card').filter({ has: promoter.page.getByRole('button', { name: '驳回' }) })
+    const refused = /设备SN：(\S+)/.exec(await other.first().innerText())?.[1] ?? ''
+    await other.first().getByRole('button', { name: '驳回' }).tap()
+    await promoter.page.getByText('确定驳回审核吗？').waitFor()
+    await promoter.page.getByRole('button', { name: '确定', exact: true }).tap()
+    await promoter.page.getByText('驳回成功').waitFor()
 
     await employee.page.goBack()
     home = await employee.top(HOME)
     await home.getByText('申请进度', { exact: true }).tap()
-    card = await progressOf(employee, '审核中')
+    // the first look: its own in the platform's review, the other refused with the reason
+    card = await progressOf(employee)
     await card.getByText('审核中', { exact: true }).waitFor()
     expect(await card.getByText('审核结果：').count()).toBe(0)
+    const refusal = await progressOf(employee, undefined, refused)
+    await refusal.getByText('员工号已驳回', { exact: true }).waitFor()
+    expect(await refusal.innerText()).toContain('备注：拓客审核未通过')
+    // the next look finds it granted
+    card = await progressOf(employee, '已完成')
+    await card.getByText('已通过', { exact: true }).waitFor()
+    expect(await card.innerText()).toContain('审核结果：审核通过，发放奖励')
+    expect(await card.innerText()).toContain('备注：补贴80元已发放')
+
+    await employee.page.goBack()
+    home = await employee.top(HOME)
+    const record = await openTile(employee, home, '补贴明细', `${TURK}/subsidyRecord`)
+    const entry = record.locator('.order-card').first()
+    await expect.poll(() => entry.innerText(), { timeout: WAIT_MS }).toContain('设备TV2406100003装机补贴')
+    expect(await entry.innerText()).toContain('80元')
+    await employee.page.goBack()
+    await employee.top(HOME)
+    expect(await subsidies(employee)).toBeCloseTo(granted + 80, 2)
     expect(employee.errors).toEqual([])
     expect(promoter.errors).toEqual([])
   })

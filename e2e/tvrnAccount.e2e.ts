@@ -59,7 +59,7 @@ describe('Tavren account', () => {
     expect(await panel.innerText()).not.toContain('6217001234567890123')
     await panel.locator('.van-picker__confirm').tap()
     await expect.poll(() => request.locator('.money-get__choose-card').innerText()).toMatch(/\*{4}\d{4}$/)
-    await request.locator('.amount-field').fill('100')
+    await request.locator('.amount-field input').fill('100')
     await request.getByRole('button', { name: '申请提现' }).tap()
     await page.getByText('申请提交成功', { exact: true }).waitFor()
 

@@ -81,9 +81,10 @@ describe('wallet', () => {
     await wallet.getByRole('button', { name: '提现', exact: true }).tap()
     const request = await app.top('pages/profit/moneyGet')
     await expect.poll(() => request.locator('.money-get__choose-card').innerText(), { timeout: WAIT_MS }).not.toBe('')
-    await request.locator('.amount-field').fill('100')
+    await request.locator('.amount-field input').fill('100')
     await request.getByRole('button', { name: '申请提现' }).tap()
     await expect.poll(() => request.innerText(), { timeout: WAIT_MS }).toContain('提交成功')
+    await app.settled()
     await page.getByRole('button', { name: '关闭' }).tap()
 
     wallet = await app.top(WALLET)

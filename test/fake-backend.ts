@@ -219,7 +219,7 @@ export function createFakeBackend(controls: FakeControls): FakeBackend {
       const line = `unscripted request to the ${req.backend} backend: ${summary(req)} — script it with openPage(..., { ${hint}: { '${req.method} ${req.path}': ... } }) or app.${hint}.on('${req.method} ${req.path}', ...)`
       problems.push(line)
       // left unanswered: the test fails with the line above, without a cascade of failure toasts
-      return new Promise<never>(() => {})
+      return new Promise<never>(() => undefined)
     }
     let value: unknown
     try {
@@ -228,7 +228,7 @@ export function createFakeBackend(controls: FakeControls): FakeBackend {
       problems.push(
         `the script for ${req.method} ${req.path} failed: ${err instanceof Error ? err.message : String(err)}`,
       )
-      return new Promise<never>(() => {})
+      return new Promise<never>(() => undefined)
     }
     return asHttpReply(value, req)
   }

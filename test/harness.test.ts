@@ -23,7 +23,7 @@ const demoPage = defineComponent({
         (res) => {
           rows.value = res.data.data?.rows ?? []
         },
-        () => {},
+        () => undefined,
       )
     })
     onReachBottom(() => bottoms.value++)
@@ -235,7 +235,7 @@ describe('the fake backends', () => {
 
   it('fails the test when the app talks to an address nobody scripted', async () => {
     const app = await open()
-    http.request({ url: 'https://elsewhere.example/a.png' }).catch(() => {})
+    http.request({ url: 'https://elsewhere.example/a.png' }).catch(() => undefined)
     await expect(app.settle()).rejects.toThrow(
       /unscripted request to the web backend: GET https:\/\/elsewhere.example\/a.png/,
     )

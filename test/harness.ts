@@ -20,7 +20,7 @@ import { pagesLoaded, setPageLoader } from '@/router/frame/loader'
 import type { AddressBar } from '@/platform'
 import { resetRouter, router, settlePages, topEntry } from '@/router/router'
 import { createFakeBackend, type Backend, type BackendRequest, type RequestFilter, type Script } from './fake-backend'
-import { mendDomForSanitiser } from '@/util/html.test-dom'
+import { mendDomForSanitiser } from '~test/support/sanitiserDom'
 
 // Pages that draw backend HTML need a DOM that reports tag names as a browser does.
 mendDomForSanitiser()
@@ -73,11 +73,17 @@ export interface TestApp {
    *  visible element matching it as a selector; fails when nothing matches. A showing masked toast or
    *  loading indicator swallows the tap, as on the phone. The user waits for the page to settle
    *  before tapping, unless `soon` (the second tap of a double tap, right after the one before: a
-   *  page that has just shown ignores it). Settles afterwards. An element found by the test itself
+   *  page that has just shown, or on which a submission has just ended, ignores it). Settles
+   *  afterwards. An element found by the test itself
    *  (one of several alike) is tapped as it is. */
   tap(target: string | Element, opts?: { soon?: boolean }): Promise<void>
+  /** A double tap on the same target: a tap, then at once a second one (`soon`) on what the target
+   *  names then (an element found before stays the element tapped). */
+  doubleTap(target: string | Element): Promise<void>
   /** Types into the input found by selector, placeholder or label text; settles afterwards. */
   type(target: string, text: string): Promise<void>
+  /** The input that `type` finds for the same target (selector, placeholder or label text). */
+  field(target: string): HTMLInputElement | HTMLTextAreaElement
   /** Scrolls the top page to its end (firing onReachBottom once); settles afterwards. */
   scrollToBottom(): Promise<void>
   /** Moves fake time on by ms, running due timers in time order and settling after each. */
@@ -87,7 +93,7 @@ export interface TestApp {
   /** Titles of every toast shown, in order. */
   toasts(): string[]
   lastToast(): string | undefined
-  /** Titles of every loading indicator shown, in order. */
+  /** Titles of every loading indicator asked for, in order (one asked for during a toast waits for it). */
   loadings(): string[]
   /** What the feedback layer shows now. */
   feedback(): ReturnType<FakeControls['feedback']>
@@ -202,6 +208,22 @@ function visibleLines(root: Element): string[] {
 
 const squash = (s: string) => s.replace(/\s+/g, '')
 
+/** Whether a field's label reads `label`: its aria-label, or the text of what its aria-labelledby names
+ *  (the nearest such element: the control kit repeats its ids under test). */
+export function hasLabel(field: Element, label: string): boolean {
+  const want = squash(label)
+  const named = (id: string): string | undefined => {
+    for (let box = field.parentElement; box; box = box.parentElement) {
+      const el = box.querySelector(`[id="${id}"]`)
+      if (el) return el.textContent ?? undefined
+    }
+    return undefined
+  }
+  const ids = field.getAttribute('aria-labelledby')?.split(/\s+/) ?? []
+  const names = [field.getAttribute('aria-label'), ...ids.map(named)]
+  return names.some((n) => n != null && squash(n) === want)
+}
+
 function ownLabel(el: Element): string[] {
   return ['aria-label', 'alt', 'title'].map((a) => el.getAttribute(a) ?? '').filter(Boolean)
 }
@@ -291,7 +313,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
       timers.delete(handle)
       fn()
     }, ms)
-    timers.set(handle, { at: clock.now() + delay(ms), every: null })
+    timers.set(handle, { at: clock.monotonic() + delay(ms), every: null })
     return handle
   }
   clock.setInterval = (fn, ms) => {
@@ -301,7 +323,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
       if (t) t.at += every
       fn()
     }, ms)
-    timers.set(handle, { at: clock.now() + delay(ms), every })
+    timers.set(handle, { at: clock.monotonic() + delay(ms), every })
     return handle
   }
   clock.clearTimeout = (h) => {
@@ -334,7 +356,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
   })
 
   const addresses: string[] = []
-  let backFn: () => void = () => {}
+  let backFn: () => void = () => undefined
   const link = opts.start && path !== entryPath ? `#/${withQuery(path, query)}` : ''
   const addressBar: AddressBar = {
     start: () => link,
@@ -390,17 +412,17 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
 
   async function advance(ms: number): Promise<void> {
     if (!Number.isFinite(ms) || ms < 0) throw new Error(`advance(${ms}): give a number of milliseconds`)
-    const end = clock.now() + ms
+    const end = clock.monotonic() + ms
     for (let steps = 0; ; steps++) {
       if (steps > 20000) throw new Error(`advance(${ms}): more than 20000 timer runs; a timer loop?`)
       let next = Infinity
       for (const t of timers.values()) next = Math.min(next, t.at)
       if (next > end) break
-      controls.advance(Math.max(0, next - clock.now()))
+      controls.advance(Math.max(0, next - clock.monotonic()))
       await quiet()
       raise()
     }
-    controls.advance(Math.max(0, end - clock.now()))
+    controls.advance(Math.max(0, end - clock.monotonic()))
     await settle()
   }
 
@@ -489,6 +511,7 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
         .map((el) => (isField(el) ? el : el.querySelector('input, textarea')))
         .find(isField) ??
       inputs.find((el) => el.getAttribute('placeholder') === what) ??
+      inputs.find((el) => hasLabel(el, what)) ??
       (() => {
         // a label: the first field after it inside the nearest container that holds one
         const label = byText(what)
@@ -554,7 +577,12 @@ export async function openPage(page: string, opts: OpenOptions = {}): Promise<Te
     find: (selector) => findAll(selector)[0] ?? null,
     findAll,
     tap,
+    async doubleTap(what) {
+      await tap(what)
+      await tap(what, { soon: true })
+    },
     type,
+    field: inputFor,
     scrollToBottom,
     advance,
     settle,

@@ -1,10 +1,28 @@
 // Runs around every test file's tests: each test starts with an empty page stack and the page table's
-// own page loader. (The harness closes the app it opened on its own.)
-import { afterEach } from 'vitest'
+// own page loader (the harness closes the app it opened on its own), and a test fails when a rejection
+// that nothing handled is not absorbed by the app's handler (see rejections.ts).
+import { afterAll, afterEach } from 'vitest'
 import { setPageLoader } from '@/router/frame/loader'
 import { resetRouter } from '@/router/router'
+import { createRejectionWatch } from './rejections'
 
-afterEach(() => {
+// taken before a test can swap the timers for fake ones
+const realSetImmediate = setImmediate
+const macrotask = () => new Promise<void>((resolve) => realSetImmediate(resolve))
+
+const rejections = createRejectionWatch()
+process.on('unhandledRejection', rejections.hear)
+
+afterEach(async () => {
   resetRouter()
   setPageLoader(null)
+  // the process hears a rejection once the promises of the task that made it have run
+  await macrotask()
+  rejections.check()
+})
+
+afterAll(async () => {
+  await macrotask()
+  process.off('unhandledRejection', rejections.hear)
+  rejections.check()
 })

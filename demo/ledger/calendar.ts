@@ -1,15 +1,47 @@
-// Calendar days of the demo's ledgers: a day is the number of local calendar days since 1970-01-01,
-// so that "today", "this month" and the chart labels follow the clock of the machine the demo runs on.
+// Calendar days of the demo's ledgers: a day is the number of calendar days since 1970-01-01 in the
+// phone's zone, so that "today", "this month", the chart labels and every time text agree with the
+// phone, whatever zone the machine that runs the demo is set to. The phones run in China's zone, which
+// keeps no summer time: a fixed offset is exact.
 
 export const DAY_MS = 86_400_000
 const HOUR_MS = 3_600_000
 
+/** The phone's zone, for the browser journeys and the bench that play the phone. */
+export const PHONE_ZONE = 'Asia/Shanghai'
+const ZONE_OFFSET_MS = 8 * HOUR_MS
+
 export const two = (n: number): string => String(n).padStart(2, '0')
 
-/** The local calendar day of an instant. */
+/** The calendar day of an instant in the phone's zone. */
 export function dayOf(ms: number): number {
-  const d = new Date(ms)
-  return Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS)
+  return Math.floor((ms + ZONE_OFFSET_MS) / DAY_MS)
+}
+
+/** The phone's wall clock at an instant: month 0 to 11, weekday 0 (Sunday) to 6. */
+export function clockOf(ms: number): {
+  year: number
+  month: number
+  date: number
+  hours: number
+  minutes: number
+  seconds: number
+  weekday: number
+} {
+  const u = new Date(ms + ZONE_OFFSET_MS)
+  return {
+    year: u.getUTCFullYear(),
+    month: u.getUTCMonth(),
+    date: u.getUTCDate(),
+    hours: u.getUTCHours(),
+    minutes: u.getUTCMinutes(),
+    seconds: u.getUTCSeconds(),
+    weekday: u.getUTCDay(),
+  }
+}
+
+/** The instant of a wall-clock time in the phone's zone; month 0 to 11, out-of-range parts roll over. */
+export function instantOf(year: number, month: number, date = 1, hours = 0, minutes = 0, seconds = 0): number {
+  return Date.UTC(year, month, date, hours, minutes, seconds) - ZONE_OFFSET_MS
 }
 
 function civil(day: number): { year: number; month: number; date: number } {
@@ -17,10 +49,9 @@ function civil(day: number): { year: number; month: number; date: number } {
   return { year: u.getUTCFullYear(), month: u.getUTCMonth(), date: u.getUTCDate() }
 }
 
-/** The local midnight that starts a day. */
+/** The midnight, in the phone's zone, that starts a day. */
 export function startOf(day: number): number {
-  const { year, month, date } = civil(day)
-  return new Date(year, month, date).getTime()
+  return day * DAY_MS - ZONE_OFFSET_MS
 }
 
 /** An instant `hours` (fractions allowed) after the start of a day. */
@@ -69,10 +100,10 @@ export function monthName(month: number): string {
 
 /** "2027-01-07 09:05", with ":ss" when `seconds`. */
 export function timeText(ms: number, seconds = false): string {
-  const d = new Date(ms)
-  const date = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-  const time = `${two(d.getHours())}:${two(d.getMinutes())}`
-  return seconds ? `${date} ${time}:${two(d.getSeconds())}` : `${date} ${time}`
+  const d = clockOf(ms)
+  const date = `${d.year}-${two(d.month + 1)}-${two(d.date)}`
+  const time = `${two(d.hours)}:${two(d.minutes)}`
+  return seconds ? `${date} ${time}:${two(d.seconds)}` : `${date} ${time}`
 }
 
 /** "20270107" */

@@ -10,7 +10,7 @@
 // - the partners of its team and the share rewards it received;
 // - its earnings on the merchant side (from its own takings) and on the channel side (from its
 //   merchants' payments, activations and targets), each settled the day after the payments.
-import { atHour, dayOf, DAY_MS, startOf, type Span } from './calendar.ts'
+import { atHour, clockOf, dayOf, DAY_MS, startOf, type Span } from './calendar.ts'
 import { maskedMobile, personName, shopName } from './people.ts'
 import type { Profile } from './profiles.ts'
 import { between, hash, normal, pick, poisson, unit } from './random.ts'
@@ -297,7 +297,7 @@ export class Ledger {
   trades(scope: Scope, day: number): Trade[] {
     const out: Trade[] = []
     const code = SCOPE_CODE[scope]
-    const weekend = [0, 6].includes(new Date(startOf(day)).getDay()) ? 1.25 : 1
+    const weekend = [0, 6].includes(clockOf(startOf(day)).weekday) ? 1.25 : 1
     const open = atHour(day, 7)
     const close = atHour(day, 23)
     for (const m of this.merchantsOn(scope, day)) {

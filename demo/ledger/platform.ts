@@ -1,8 +1,9 @@
 // The platform's figures on the homes: its trade scale and its reward pools. They belong to the
 // whole platform, not to an account, so they follow the clock alone: the platform trades about
 // 8 yuan a second, and each pool gathers a share of this month's trade on top of what it carries over.
+import { clockOf, instantOf } from './calendar.ts'
 
-const EPOCH = new Date(2026, 0, 1).getTime()
+const EPOCH = instantOf(2026, 0)
 const SCALE_AT_EPOCH = 86_420_315.5
 const YUAN_PER_SECOND = 8
 
@@ -25,8 +26,8 @@ const POOLS: Record<number, [number, number]> = {
 
 /** The amount of reward pool `n` at `now`, yuan. */
 export function poolAmount(n: number, now: number): number {
-  const d = new Date(now)
-  const monthStart = new Date(d.getFullYear(), d.getMonth(), 1).getTime()
+  const d = clockOf(now)
+  const monthStart = instantOf(d.year, d.month)
   const [carried, share] = POOLS[n] ?? [0, 0]
   return round2(carried + ((now - monthStart) / 1000) * YUAN_PER_SECOND * share)
 }

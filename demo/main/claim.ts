@@ -6,6 +6,7 @@ import { params } from '../http.ts'
 import type { DemoState, MainAccount } from '../seed.ts'
 import { pictureUrl } from '../pictures.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
+import { timeText as calendarTime } from '../ledger/calendar.ts'
 
 const DAY_MS = 86_400_000
 const PLATE_KINDS = ['plate-pay', 'plate-bind', 'plate-promo']
@@ -194,11 +195,8 @@ export function claimsOf(state: DemoState): ClaimBook {
   return book
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 function timeText(at: number): string {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  return calendarTime(at, true)
 }
 
 const STATE_TEXT: Record<Claim['status'], string> = {

@@ -8,6 +8,7 @@ import { SIDE_POLICY_IDS, pictureUrl } from '../pictures.ts'
 import { webAddress } from '../web.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
 import { sharedToday } from './share.ts'
+import { clockOf, instantOf, timeText } from '../ledger/calendar.ts'
 
 /** Each level's name and the growth value at which it starts; the last has no end. */
 const LEVELS: { name: string; from: number }[] = [
@@ -45,8 +46,7 @@ const SEED_INVITES: Record<number, { count: number; reached: number }> = {
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '马', '朱']
 
 function date(day: number): string {
-  const d = new Date(2024, 3, 1 + day)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} 10:${String(day % 60).padStart(2, '0')}:00`
+  return timeText(instantOf(2024, 3, 1 + day, 10, day % 60), true)
 }
 
 function seedInvitees(user: MainAccount): Invitee[] {
@@ -72,8 +72,9 @@ function rights(user: MainAccount): Rights {
   return r
 }
 
-function dayText(now: Date): string {
-  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`
+function dayText(now: number): string {
+  const d = clockOf(now)
+  return `${d.year}-${d.month + 1}-${d.date}`
 }
 
 /** The level record for a growth value. */
@@ -111,14 +112,14 @@ export const rightsRoutes: MainRoute[] = [
     const r = rights(user)
     return ok({
       ...merchantLevel(r.value),
-      signStatus: !r.signDays.includes(dayText(new Date())),
+      signStatus: !r.signDays.includes(dayText(Date.now())),
       shareStatus: !sharedToday(state, user),
     })
   }),
 
   session('GET', '/mobile/user/merchant/sign', ({ user }) => {
     const r = rights(user)
-    const today = dayText(new Date())
+    const today = dayText(Date.now())
     if (r.signDays.includes(today)) return refuse('今日已签到')
     r.signDays.push(today)
     r.value += SIGN_GROWTH

@@ -14,7 +14,7 @@ import { pictureUrl } from '../pictures.ts'
 import { webAddress } from '../web.ts'
 import { defaultAddressId, shippingAddress } from './address.ts'
 import { ok, refuse, session, type MainRoute, type SessionContext } from './kit.ts'
-import { timeText } from '../ledger/calendar.ts'
+import { atHour, dayOf, timeText } from '../ledger/calendar.ts'
 
 interface Goods {
   id: number
@@ -283,8 +283,7 @@ interface Shop {
 let nextId = 1
 
 function daysAgo(days: number, hour: number): string {
-  const now = new Date()
-  return timeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 12, 30).getTime(), true)
+  return timeText(atHour(dayOf(Date.now()) - days, hour + 12.5 / 60), true)
 }
 const yuan = (cents: number) => (cents / 100).toFixed(2)
 /** Points goods cost as many points as whole yuan. */

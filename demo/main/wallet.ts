@@ -8,6 +8,7 @@ import type { MainAccount } from '../seed.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
 import { signingOf } from './myTabs.ts'
 import { pointsOf } from './shop.ts'
+import { atHour, dayOf, timeText } from '../ledger/calendar.ts'
 
 interface Withdrawal {
   addTime: string
@@ -38,14 +39,8 @@ export const OUT_SETTING = {
 const FEE = 200
 
 const yuan = (cents: number): string => (cents / 100).toFixed(2)
-const two = (n: number) => String(n).padStart(2, '0')
-
-function timeText(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
-
-function daysAgo(n: number, hour: number, now = new Date()): string {
-  return timeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - n, hour, 12, 30))
+function daysAgo(n: number, hour: number, now = Date.now()): string {
+  return timeText(atHour(dayOf(now) - n, hour + 12.5 / 60), true)
 }
 
 function seedWallet(user: MainAccount): Wallet {
@@ -104,7 +99,13 @@ export const walletRoutes: MainRoute[] = [
     if ('refused' in asked) return refuse(asked.refused)
     const { amount } = asked
     w.remain -= amount
-    w.records.unshift({ addTime: timeText(new Date()), total: amount, real: amount - FEE, status: 0, traceMsg: '' })
+    w.records.unshift({
+      addTime: timeText(Date.now(), true),
+      total: amount,
+      real: amount - FEE,
+      status: 0,
+      traceMsg: '',
+    })
     return ok()
   }),
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Backend } from '../main.ts'
+import { instantOf } from '../ledger/calendar.ts'
 import { createDemoState, SEED_TOKENS } from '../seed.ts'
 import { tvrnBackend } from '../tvrn.ts'
 import { tvrnCaller } from './testCall.ts'
@@ -21,12 +22,17 @@ const signing = {
 }
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(instantOf(2026, 8, 9, 16, 30))
   backend = tvrnBackend(createDemoState())
 })
+afterEach(() => vi.useRealTimers())
+
+const remain = (token: string) => Number(call('GET', '/userAccount/detail', token).data.remainAmount)
 
 describe('Tavren wallet of the demo', () => {
   it('the promoter has a balance, two cards and records in every state, the approved ones on two pages', () => {
-    expect(call('GET', '/userAccount/detail', T.promoter).data).toMatchObject({ remainAmount: '1286.50' })
+    expect(remain(T.promoter)).toBeGreaterThan(200)
     expect(call('POST', '/userSettlement/CardList', T.promoter, { page: 1, rows: 10 }).data).toMatchObject({
       totalCount: 2,
       totalPage: 1,
@@ -48,12 +54,24 @@ describe('Tavren wallet of the demo', () => {
     expect(call('POST', '/userSettlement/addSettlement', T.promoter, signing).code).toBe('1')
     expect(ask('100', 999).msg).toBe('请选择提现卡')
     expect(ask('0').msg).toBe('请输入正确的提现金额')
-    expect(ask('1286.51').msg).toBe('提现金额不可大于当前可提现金额')
+    const before = remain(T.promoter)
+    expect(ask((before + 0.01).toFixed(2)).msg).toBe('提现金额不可大于当前可提现金额')
     expect(ask('100.5').code).toBe('1')
-    expect(call('GET', '/userAccount/detail', T.promoter).data.remainAmount).toBe('1186.00')
+    expect(remain(T.promoter)).toBeCloseTo(before - 100.5, 2)
     const waiting = call('GET', '/accountTrace/list', T.promoter, { page: 1, rows: 10, status: 0 }).data
     expect(waiting.totalCount).toBe(3)
     expect(waiting.list[0].totalAmount).toBe('100.50')
+  })
+
+  it('keeps the card signed with among the withdrawal cards', () => {
+    const cards = () => call('POST', '/userSettlement/CardList', T.city, { page: 1, rows: 10 }).data.list
+    expect(cards()).toEqual([])
+    const own = { ...signing, name: '韩城市中心', mobile: '13900000004', bankAccount: '6228480012345678901' }
+    expect(call('POST', '/userSettlement/addSettlement', T.city, own).code).toBe('1')
+    expect(cards()).toMatchObject([{ bankName: '中国建设银行', bankAccount: '6228480012345678901', isDefault: 1 }])
+    // the promoter signs with a card it has already: it stays one card
+    call('POST', '/userSettlement/addSettlement', T.promoter, signing)
+    expect(call('POST', '/userSettlement/CardList', T.promoter, { page: 1, rows: 10 }).data.totalCount).toBe(2)
   })
 
   it('moves the default, removes and adds cards', () => {
@@ -79,6 +97,7 @@ describe('promoter employees of the demo', () => {
 
   it('lists the seeded employee among a dozen more, searchable by name or number', () => {
     expect(list()).toMatchObject({ totalCount: 13, totalPage: 2 })
+    expect(list('冯店员').list[0]).toMatchObject({ installCount: 4, applyCount: 2 })
     expect(list('', 2).list).toHaveLength(3)
     expect(list('冯店员').list).toMatchObject([{ id: 2003, mobile: '13900000003' }])
     expect(list('13900000003').totalCount).toBe(1)
@@ -113,8 +132,14 @@ describe('promoter employees of the demo', () => {
 })
 
 describe('Tavren policy of the demo', () => {
-  it('names pictures the Tavren picture host draws', () => {
-    const [first] = call('GET', '/policyImg/myPolicy', T.partner).data
-    expect(first.imgUrl).toBe('/api/tvrn/upload/policy/platform.png')
+  it.each([
+    [T.partner, '/policy/level-3.png'],
+    [T.promoter, '/policy/toker.png'],
+    [T.employee, '/policy/toker.png'],
+    [T.city, '/policy/city.png'],
+    [T.user, '/policy/platform.png'],
+  ])('shows each role its own policy first', (token, picture) => {
+    const [first] = call('GET', '/policyImg/myPolicy', token).data
+    expect(first.imgUrl).toBe(`/api/tvrn/upload${picture}`)
   })
 })

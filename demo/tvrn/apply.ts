@@ -4,6 +4,7 @@
 import { params } from '../http.ts'
 import type { TvrnAccount } from '../seed.ts'
 import { ok, refuse, session, type TvrnRoute } from './kit.ts'
+import { timeText } from '../ledger/calendar.ts'
 
 interface Application {
   id: number
@@ -47,7 +48,7 @@ export const tvrnApplyRoutes: TvrnRoute[] = [
       phone: p.phone,
       idcardaImg: p.idcardaImg,
       idcardbImg: p.idcardbImg,
-      addTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      addTime: timeText(Date.now(), true),
       seen: false,
     })
     return ok(null, '提交成功')

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Backend } from '../main.ts'
 import { createDemoState, SEED_TOKENS, type DemoState } from '../seed.ts'
 import { tvrnBackend } from '../tvrn.ts'
 import { tvrnCaller } from './testCall.ts'
-import { storesOf, storeWorld } from './stores.ts'
+import { placementOf, stamp, storesOf, storeWorld } from './world.ts'
 
 let state: DemoState
 let backend: Backend
@@ -26,11 +26,12 @@ describe('demo cabinet lists', () => {
     const cityUser = state.tvrn.accounts.find((a) => a.id === 2004)!
     const ids = new Set(storesOf(state, cityUser).map((s) => s.storeId))
     const world = storeWorld(state)
-    expect(city.totalCount).toBe(world.cabinets.filter((c) => c.storeId !== null && ids.has(c.storeId)).length)
+    const storeIdOf = (sn: string) => placementOf(world.cabinets.find((x) => x.sn === sn)!)?.storeId ?? null
+    expect(city.totalCount).toBe(world.cabinets.filter((c) => ids.has(storeIdOf(c.sn) ?? -1)).length)
     for (const r of city.list) {
       const c = world.cabinets.find((x) => x.sn === r.sn)!
-      const s = world.stores.find((x) => x.storeId === c.storeId)!
-      expect(r).toMatchObject({ onlineState: c.onlineState, bindStatus: '1', installTime: c.installTime })
+      const s = world.stores.find((x) => x.storeId === storeIdOf(c.sn))!
+      expect(r).toMatchObject({ onlineState: c.onlineState, bindStatus: '1', installTime: stamp(placementOf(c)!.from) })
       expect(r.store).toMatchObject({ storeId: s.storeId, storeName: s.storeName, addTime: s.addTime })
     }
     const toker = page('GET', '/materialSn/tokerList', T.employee, { sn: '', status: '' })
@@ -50,15 +51,19 @@ describe('demo cabinet lists', () => {
     expect(one.list.map((r: any) => r.sn)).toContain(idle.list[0].sn)
   })
 
-  it("offline warnings are the city centre's offline cabinets, each with a time before now", () => {
+  it("offline warnings are the city centre's offline cabinets, each offline since a moment before now", () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
     const warnings = page('POST', '/offlineWarn/list', T.city)
     expect(warnings.list.length).toBeGreaterThan(0)
     for (const w of warnings.list) {
       expect(w.onlineState).toBe('0')
       expect(w.offlineTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
     }
-    const sns = (d: any) => d.list.map((w: any) => w.sn)
-    expect(sns(page('POST', '/offlineWarn/list', T.city))).toEqual(sns(warnings))
+    // an hour later they have been offline an hour longer: the moment stays
+    vi.advanceTimersByTime(3_600_000)
+    const times = (d: any) => d.list.map((w: any) => [w.sn, w.offlineTime])
+    expect(times(page('POST', '/offlineWarn/list', T.city))).toEqual(times(warnings))
+    vi.useRealTimers()
   })
 
   it('the partner list filters by role and search text', () => {

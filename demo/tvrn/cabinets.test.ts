@@ -5,7 +5,7 @@ import { createDemoState, SEED_TOKENS, type DemoState } from '../seed.ts'
 import { tvrnBackend } from '../tvrn.ts'
 import { tvrnCaller } from './testCall.ts'
 import { EFFECT_MS, seedSlots } from './cabinets.ts'
-import { storesOf, storeWorld } from './stores.ts'
+import { placementOf, stamp, storesOf, storeWorld, type DemoCabinet } from './world.ts'
 
 let state: DemoState
 let backend: Backend
@@ -22,9 +22,13 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
+const storeIdOf = (c: DemoCabinet) => placementOf(c)?.storeId ?? null
+
 /** A cabinet of the city centre's world that is online and stands in a store, with a board. */
 function onlineCabinet() {
-  const c = storeWorld(state).cabinets.find((x) => x.storeId !== null && x.onlineState === '1' && !x.sn.endsWith('7'))
+  const c = storeWorld(state).cabinets.find(
+    (x) => storeIdOf(x) !== null && x.onlineState === '1' && !x.sn.endsWith('7'),
+  )
   if (!c) throw new Error('no online cabinet')
   return c
 }
@@ -43,11 +47,17 @@ describe('cabinet details', () => {
   it('answers the store and slots of a cabinet the account sees, and refuses one it does not', () => {
     const c = onlineCabinet()
     const d = details(c.sn).data
-    expect(d).toMatchObject({ sn: c.sn, state: 1, storeId: c.storeId, bindStatus: '1', installTime: c.installTime })
+    expect(d).toMatchObject({
+      sn: c.sn,
+      state: 1,
+      storeId: storeIdOf(c),
+      bindStatus: '1',
+      installTime: stamp(placementOf(c)!.from),
+    })
     expect(d.slaveList[0].batteryList).toHaveLength(6)
     const promoter = state.tvrn.accounts.find((a) => a.tokerStatus === '1' && a.employeeStatus !== 1)!
     const foreign = storeWorld(state).cabinets.find(
-      (x) => x.storeId !== null && !storesOf(state, promoter).some((s) => s.storeId === x.storeId),
+      (x) => storeIdOf(x) !== null && !storesOf(state, promoter).some((s) => s.storeId === storeIdOf(x)),
     )!
     expect(call('GET', '/materialSn/details', T.promoter, { sn: foreign.sn }).code).toBe('0')
     expect(call('GET', '/materialSn/reboot', T.promoter, { sn: foreign.sn }).code).toBe('0')
@@ -75,15 +85,19 @@ describe('cabinet commands', () => {
     expect(left.every((s: any) => s.isLock === 1)).toBe(true)
   })
 
-  it('an offline cabinet refuses commands', () => {
-    const c = storeWorld(state).cabinets.find((x) => x.storeId !== null && x.onlineState === '0')!
+  it('an offline cabinet refuses commands, and was last active when it went offline, however late it is', () => {
+    const c = storeWorld(state).cabinets.find((x) => storeIdOf(x) !== null && x.onlineState === '0')!
     expect(call('GET', '/materialSn/reboot', T.city, { sn: c.sn }).code).toBe('0')
+    const first = details(c.sn).data.lastActiveTime
+    vi.advanceTimersByTime(3_600_000)
+    expect(details(c.sn).data.lastActiveTime).toBe(first)
   })
 
   it('the withdrawal frees the cabinet from its store', () => {
     const c = onlineCabinet()
+    const storeId = storeIdOf(c)
     expect(call('POST', '/materialSn/unBind', T.city, { sn: c.sn, storeId: 999 }).code).toBe('0')
-    expect(call('POST', '/materialSn/unBind', T.city, { sn: c.sn, storeId: c.storeId }).code).toBe('1')
-    expect(storeWorld(state).cabinets.find((x) => x.sn === c.sn)?.storeId).toBeNull()
+    expect(call('POST', '/materialSn/unBind', T.city, { sn: c.sn, storeId }).code).toBe('1')
+    expect(storeIdOf(storeWorld(state).cabinets.find((x) => x.sn === c.sn)!)).toBeNull()
   })
 })

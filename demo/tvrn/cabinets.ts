@@ -6,11 +6,11 @@
 //   - an account may read and command the cabinets standing in the stores it sees, and a partner also
 //     its own idle ones; any other SN is refused;
 //   - an offline cabinet refuses every command but the withdrawal; a locked slot refuses to eject;
-//   - the withdrawal frees the cabinet (no store, no placement).
+//   - the withdrawal frees the cabinet: it stands in no store, and keeps its history there.
 import { params } from '../http.ts'
 import type { DemoState, TvrnAccount } from '../seed.ts'
-import { ok, refuse, session, type TvrnRoute } from './kit.ts'
-import { stamp, storesOf, storeWorld, type DemoCabinet } from './stores.ts'
+import { isCity, ok, refuse, session, type TvrnRoute } from './kit.ts'
+import { placementOf, stamp, storesOf, storeWorld, withdraw, type DemoCabinet } from './world.ts'
 
 export interface DemoSlot {
   slot: number
@@ -29,8 +29,6 @@ interface CabinetState {
 
 /** How long after a command its effect shows, ms: within the app's delayed reads (2.5 s, 11 s). */
 export const EFFECT_MS = { popUp: 1500, popUpAll: 8000, lock: 1500 } as const
-
-const HOUR = 3_600_000
 
 function hash(sn: string): number {
   let h = 7
@@ -73,24 +71,26 @@ function ownCabinet(state: DemoState, user: TvrnAccount, sn: string): DemoCabine
   const world = storeWorld(state)
   const cabinet = world.cabinets.find((c) => c.sn === sn)
   if (!cabinet) return null
-  if (cabinet.storeId === null) return cabinet.partnerId === user.id ? cabinet : null
-  return storesOf(state, user).some((s) => s.storeId === cabinet.storeId) ? cabinet : null
+  const placement = placementOf(cabinet)
+  if (placement === null) return cabinet.partnerId === user.id ? cabinet : null
+  return storesOf(state, user).some((s) => s.storeId === placement.storeId) ? cabinet : null
 }
 
 function details(state: DemoState, cabinet: DemoCabinet): Record<string, unknown> {
-  const store = storeWorld(state).stores.find((s) => s.storeId === cabinet.storeId) ?? null
+  const placement = placementOf(cabinet)
+  const store = (placement && storeWorld(state).stores.find((s) => s.storeId === placement.storeId)) || null
   const { slots } = stateOf(state, cabinet.sn)
   const online = cabinet.onlineState === '1'
-  const now = Date.now()
   return {
     sn: cabinet.sn,
     state: online ? 1 : 0,
-    lastActiveTime: stamp(online ? now : now - (2 + (hash(cabinet.sn) % 70)) * HOUR),
+    // an offline cabinet was last heard of when it went offline
+    lastActiveTime: stamp(online || cabinet.offlineAt === null ? Date.now() : cabinet.offlineAt),
     storeId: store?.storeId ?? null,
     storeName: store?.storeName ?? '',
     storeAddress: store?.storeAddress ?? '',
     addTime: store?.addTime ?? '',
-    installTime: cabinet.installTime,
+    installTime: placement ? stamp(placement.from) : '',
     bindStatus: store ? '1' : '0',
     store: store ? { storeName: store.storeName, storeAddress: store.storeAddress, addTime: store.addTime } : null,
     slaveList:
@@ -174,9 +174,10 @@ export const tvrnCabinetRoutes: TvrnRoute[] = [
     const p = params(req)
     const cabinet = ownCabinet(state, user, p.sn ?? '')
     if (!cabinet) return refuse('设备不存在')
-    if (user.userRoleId !== '9') return refuse('无权撤机')
-    if (cabinet.storeId === null || String(cabinet.storeId) !== p.storeId) return refuse('设备不在该门店')
-    Object.assign(cabinet, { storeId: null, putUrlText: '', putUrl: '', installTime: '' })
+    if (!isCity(user)) return refuse('无权撤机')
+    const placement = placementOf(cabinet)
+    if (placement === null || String(placement.storeId) !== p.storeId) return refuse('设备不在该门店')
+    withdraw(cabinet)
     return ok(null, '撤机成功')
   }),
 ]

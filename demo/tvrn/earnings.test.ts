@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Backend } from '../main.ts'
 import { payProvider } from '../pay.ts'
 import { createDemoState, SEED_TOKENS, type DemoState } from '../seed.ts'
 import { tvrnBackend } from '../tvrn.ts'
 import { tvrnCaller } from './testCall.ts'
-import { tvrnFigures } from './home.ts'
+import { instantOf } from '../ledger/calendar.ts'
 
 let state: DemoState
 let backend: Backend
@@ -50,52 +50,79 @@ describe('partner pack purchase of the demo', () => {
       list: [{ orderSn: orderSN, orderItemList: [{ count: 2 }] }],
     })
     expect(call('POST', '/partnerLevel/snCount', T.buyer).data).toEqual({ materialCount: 20, TeammaterialCount: 0 })
+    // its cabinets have arrived, idle, and a promoter may install them
+    const fleet = call('GET', '/materialSn/list', T.buyer, { sn: '', status: '0', page: '1', rows: '50' }).data
+    expect(fleet.totalCount).toBe(20)
+    expect(call('GET', '/userData/partnerData', T.buyer).data).toMatchObject({
+      materialCount: 20,
+      materialBindCount: 0,
+    })
   })
 
-  it("lists the seeded partner's twelve packs on two pages; its grade follows them", () => {
-    const page = (n: number) => call('POST', '/order/orderList', T.partner, { page: String(n), rows: '10' }).data
-    expect(page(1)).toMatchObject({ totalCount: 11, totalPage: 2 })
-    const packs = [...page(1).list, ...page(2).list].reduce((n: number, o: any) => n + o.orderItemList[0].count, 0)
-    expect(packs * 10).toBe(tvrnFigures(state.tvrn.accounts[0]).materialCount)
+  it("lists the seeded partner's six packs, whose cabinets are its fleet; its grade follows them", () => {
+    const orders = call('POST', '/order/orderList', T.partner, { page: '1', rows: '10' }).data
+    expect(orders).toMatchObject({ totalCount: 5, totalPage: 1 })
+    const packs = orders.list.reduce((n: number, o: any) => n + o.orderItemList[0].count, 0)
+    expect(packs).toBe(6)
+    expect(call('GET', '/userData/partnerData', T.partner).data.materialCount).toBe(packs * 10)
     const grade = call('POST', '/partnerLevel/info', T.partner).data
-    expect(grade.userRolePolicyVo.userRoleName).toBe('三星合伙人')
-    expect(grade.userRoleNextLevelVo).toMatchObject({ selfPurchaseFlag: true, teamPurchaseFlag: false })
+    expect(grade.userRolePolicyVo).toMatchObject({
+      userRoleName: '三星合伙人',
+      chargingIncome: '充电订单金额的15%',
+      recommendAward: '200元/人',
+    })
+    expect(grade.userRoleNextLevelVo).toMatchObject({
+      selfPurchaseMoney: '个人累计采购满10套（已采购6套）',
+      selfPurchaseFlag: false,
+      teamPurchaseFlag: false,
+    })
   })
 })
 
-describe('figures, earnings and orders of the demo', () => {
-  it("the partner's direct figures are its home's, and its settled orders as many as they count", () => {
-    const data = call('GET', '/myData/partner/orderData', T.partner).data
-    const home = call('GET', '/userData/partnerData', T.partner).data
-    expect(data.Charge.ChargeOrderCount).toBe(home.allOrderCount)
-    expect(data.TeamCharge.ChargeOrderAmount).toBeGreaterThan(data.Charge.ChargeOrderAmount)
-    const orders = call('POST', '/charge/partner/orderList', T.partner, { page: '2', rows: '10' }).data
-    expect(orders.totalCount).toBe(data.Charge.ChargeOrderCount)
-    expect(orders.list).toHaveLength(10)
-    const buy = call('POST', '/charge/partner/buyOrderList', T.partner, { page: '1', rows: '10' }).data
-    expect(buy.totalCount).toBe(data.Buy.BuyOrderCount)
-    expect(buy.list[0]).toMatchObject({ orderType: 2, payAmount: 99 })
+describe('rental orders of the demo', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(instantOf(2026, 9, 14, 20, 15))
+    state = createDemoState()
+    backend = tvrnBackend(state)
   })
+  afterEach(() => vi.useRealTimers())
 
-  it('earnings are shares of the figures, for every role', () => {
-    const partner = call('GET', '/myIncome/partner/orderData', T.partner).data
-    expect(Object.keys(partner)).toEqual(['Charge', 'TeamCharge', 'Buy'])
-    expect(partner.Buy).toHaveProperty('thisBuyOrderProfit')
-    expect(Object.keys(call('GET', '/myIncome/city/orderData', T.city).data)).toEqual(['Charge', 'Buy'])
-    expect(call('GET', '/myIncome/installMoney', T.promoter).data).toEqual({ money: '930.00', count: 31 })
-    expect(call('GET', '/myIncome/recommendMoeny', T.partner).data).toEqual({ money: '2800.00', count: 14 })
-    const cabinets = call('GET', '/myData/toker/materialData', T.employee).data
-    expect(cabinets.installMaterialCount).toBe(12)
-    expect(cabinets.thisMonthMaterialCount + cabinets.lastMonthMaterialCount).toBeLessThanOrEqual(12)
-  })
+  const running = (token: string, page = 1) =>
+    call('POST', '/materialSn/materialSNOrderList', token, { page, size: 10, type: '2', state: 'RENTING' }).data
 
-  it('lists the rentals running now page by page, and none for an account without cabinets', () => {
-    const ask = (token: string, page: number) =>
-      call('POST', '/materialSn/materialSNOrderList', token, { page, size: 10, type: '2', state: 'RENTING' }).data
-    const first = ask(T.city, 1)
+  it('lists the rentals out now page by page; each is settled under its own number once it is back', () => {
+    const first = running(T.city)
     expect(first.total).toBeGreaterThan(10)
     expect(first.result).toHaveLength(10)
-    expect(first.result[0]).toMatchObject({ rentStoreName: expect.any(String), rentTime: expect.any(String) })
-    expect(ask(T.buyer, 1)).toEqual({ total: 0, result: [] })
+    const rental = first.result.find((r: { orderType: string }) => r.orderType === 'NORMAL')
+    expect(rental).toMatchObject({ rentStoreName: expect.any(String), rentTime: expect.stringMatching(/^2026-10-14 /) })
+    expect(running(T.buyer)).toEqual({ total: 0, result: [] })
+
+    // every rental is back within seven hours
+    vi.setSystemTime(instantOf(2026, 9, 15, 3, 30))
+    const settled = (path: string) => call('POST', path, T.city, { page: 1, rows: 50 }).data.list
+    const back = [...settled('/charge/center/orderList'), ...settled('/charge/center/buyOrderList')]
+    const found = back.find((o: { orderNo: string }) => o.orderNo === rental.orderNo)
+    expect(found).toMatchObject({ terminalSn: rental.sn, storeName: rental.rentStoreName })
+    expect(found.payAmount).toBeGreaterThanOrEqual(rental.orderAmount)
+  })
+
+  it('a new charging rule charges the rentals from then on; those before keep what they cost', () => {
+    const stores = call('GET', '/store/cityStoreList', T.city, { searchTag: '', page: 1, rows: 50 }).data.list
+    const store = stores.find((s: { deviceBelongList: unknown[] }) => s.deviceBelongList.length >= 3)
+    const yesterday = () => call('GET', '/myData/city/orderData', T.city).data.Charge.yesterdayOrderAmount
+    const before = yesterday()
+    const rule = { storeId: store.storeId, billType: 'HOUR', unitPrice: '7', dailyCapValue: '70', freeDuration: '0' }
+    expect(call('POST', '/store/updateStoreChargeRule', T.city, rule).code).toBe('1')
+    expect(yesterday()).toBe(before)
+
+    vi.setSystemTime(instantOf(2026, 9, 16, 23, 0))
+    const sns = store.deviceBelongList.map((c: { sn: string }) => c.sn)
+    const orders = call('POST', '/charge/center/orderList', T.city, { page: 1, rows: 50 }).data.list.filter(
+      (o: { terminalSn: string; payTime: string }) => sns.includes(o.terminalSn) && o.payTime >= '2026-10-16',
+    )
+    expect(orders.length).toBeGreaterThan(0)
+    for (const o of orders) expect(o.payAmount % 7).toBe(0)
   })
 })

@@ -1,153 +1,165 @@
-// Tavren backend: the figures ("/myData/") and earnings ("/myIncome/") of each role. The direct charge
-// orders are the home's own figures; the partner's team trades at 2.6 times its pace, and buy-outs
-// (99 yuan an order) come to 5 % of the charge takings. The earnings are the role's shares of these (a
-// partner's by its level),
-// the referral reward 200 yuan a partner brought in, the install subsidy 30 yuan a cabinet installed.
-// The promoter's cabinets and stores are placed on a few days of each month, never beyond its totals.
-import type { TvrnAccount } from '../seed.ts'
-import { dayOf, firstDayOfMonth, lastDayOfMonth, monthOfDay } from '../ledger/calendar.ts'
-import { unit } from '../ledger/random.ts'
-import { tvrnFigures } from './home.ts'
-import { partnerShares } from './grade.ts'
-import { ok, session, type TvrnRoute } from './kit.ts'
+// Tavren backend: the figures of each role, all counted from the world and its orders at the time of
+// the request: the home's ("/userData/"), the figures pages' ("/myData/") and the earnings pages'
+// ("/myIncome/"). The home's amounts are the charge orders of the figures pages; its counts are the
+// lengths of the lists the tiles open: "设备总数" the cabinets of "我的设备", "门店数" the stores of
+// "我的门店" (or "门店管理"), "伙伴数" the people of "我的伙伴"; "已铺设数" a partner's cabinets standing
+// in a store, for the others the install records of "装机记录".
+import type { DemoState, TvrnAccount } from '../seed.ts'
+import { dayOf, type Span } from '../ledger/calendar.ts'
+import { earned } from './credits.ts'
+import { isPartner, ok, session, type TvrnRoute } from './kit.ts'
+import { networkOf } from './network.ts'
+import { ALL_TIME, periodSpans, totalsOf, type Totals } from './orders.ts'
+import { cabinetsOf, installsOf, placementOf, storesOf } from './world.ts'
 
 type Figures = Record<string, number>
 
-const round2 = (n: number) => Math.round(n * 100) / 100
+const yuan = (cents: number) => cents / 100
 
-export const TEAM_FACTOR = 2.6
-export const BUY_SHARE = 0.05
-export const BUY_ORDER = 99
+/** The all-time figure and the four periods of a reading of the spans. */
+function overSpans<T>(now: number, read: (span: Span) => T): [T, T, T, T, T] {
+  return [read(ALL_TIME), ...periodSpans(now).map(read)] as [T, T, T, T, T]
+}
 
-/** The home's figures of the role's own charge orders, by the names of the figures pages. */
-function charge(f: Figures): Figures {
+const ownOrders = (state: DemoState, user: TvrnAccount, now: number) =>
+  overSpans(now, (span) => totalsOf(state, user, 'own', span, { charge: 0, buy: 0 }, now))
+
+/** The account's counts, as its lists have them. */
+export function homeCounts(state: DemoState, user: TvrnAccount): Figures {
+  const cabinets = cabinetsOf(state, user)
   return {
-    ChargeOrderAmount: f.allOrderAmount,
-    ChargeOrderCount: f.allOrderCount,
-    todayOrderAmount: f.todayOrderAmount,
-    yesterdayOrderAmount: f.yesterdayOrderAmount,
-    thisChargeOrderAmount: f.thisMonthOrderAmount,
-    lastChargeOrderAmount: f.lastMonthOrderAmount,
+    materialCount: cabinets.length,
+    materialBindCount: isPartner(user)
+      ? cabinets.filter((c) => placementOf(c) !== null).length
+      : installsOf(state, user).length,
+    storeCount: storesOf(state, user).length,
+    partnerCount: networkOf(state, user).length,
   }
 }
 
-function scaled(c: Figures, factor: number, order: number | null): Figures {
-  const out: Figures = {}
-  for (const [k, v] of Object.entries(c)) out[k] = k.endsWith('Count') ? v : round2(v * factor)
-  out.ChargeOrderCount =
-    order === null ? Math.floor(c.ChargeOrderCount * factor) : Math.floor(out.ChargeOrderAmount / order)
-  return out
-}
-
-function buyOut(c: Figures): Figures {
-  const b = scaled(c, BUY_SHARE, BUY_ORDER)
+/** The Tavren home's figures. */
+export function homeFigures(state: DemoState, user: TvrnAccount, now = Date.now()): Figures {
+  const [all, today, yesterday, thisMonth, lastMonth] = ownOrders(state, user, now).map((t) => t.charge)
   return {
-    BuyOrderAmount: b.ChargeOrderAmount,
-    BuyOrderCount: b.ChargeOrderCount,
-    todayOrderAmount: b.todayOrderAmount,
-    yesterdayOrderAmount: b.yesterdayOrderAmount,
-    thisBuyOrderAmount: b.thisChargeOrderAmount,
-    lastBuyOrderAmount: b.lastChargeOrderAmount,
+    allOrderAmount: yuan(all.cents),
+    allOrderCount: all.count,
+    todayOrderAmount: yuan(today.cents),
+    yesterdayOrderAmount: yuan(yesterday.cents),
+    thisMonthOrderAmount: yuan(thisMonth.cents),
+    lastMonthOrderAmount: yuan(lastMonth.cents),
+    ...homeCounts(state, user),
   }
 }
 
-export interface OrderFigures {
-  Charge: Figures
-  TeamCharge: Figures
-  Buy: Figures
-}
-
-export function orderFigures(user: TvrnAccount, now = Date.now()): OrderFigures {
-  const own = charge(tvrnFigures(user, now))
-  return { Charge: own, TeamCharge: scaled(own, TEAM_FACTOR, null), Buy: buyOut(own) }
-}
-
-/** The share of each figure of a part, renamed from amounts to profits. */
-function share(part: Figures, rate: number): Figures {
-  const out: Figures = {}
-  for (const [k, v] of Object.entries(part)) {
-    out[k.endsWith('Count') ? k : k.replace('Amount', 'Profit')] = k.endsWith('Count') ? v : round2(v * rate)
-  }
-  return out
-}
-
-/** Shares of the charge, team and buy-out takings per role; a partner's own shares are its level's. */
-const RATES = {
-  partner: { charge: 0.1, team: 0.05, buy: 0.2 },
-  toker: { charge: 0.15, team: 0, buy: 0 },
-  city: { charge: 0.03, team: 0, buy: 0.08 },
-} as const
-
-export type IncomeRole = keyof typeof RATES
-
-/** The role's shares of its charge, team and buy-out takings. */
-export function incomeRates(user: TvrnAccount, role: IncomeRole): { charge: number; team: number; buy: number } {
-  return role === 'partner' ? { ...RATES.partner, ...partnerShares(user) } : RATES[role]
-}
-
-function income(user: TvrnAccount, role: IncomeRole): Partial<OrderFigures> {
-  const f = orderFigures(user)
-  const r = incomeRates(user, role)
-  const Charge = share(f.Charge, r.charge)
-  if (role === 'toker') return { Charge }
-  if (role === 'city') return { Charge, Buy: share(f.Buy, r.buy) }
-  return { Charge, TeamCharge: share(f.TeamCharge, r.team), Buy: share(f.Buy, r.buy) }
-}
-
-/** How many of `total` were placed on a day: about one day in `every`, never more than the total. */
-function placed(user: TvrnAccount, total: number, every: number, salt: number, now: number): Figures {
-  const today = dayOf(now)
-  const on = (day: number) => (unit(user.id, salt, day) < 1 / every ? 1 : 0)
-  const sum = (from: number, to: number) => {
-    let n = 0
-    for (let d = from; d <= to; d++) n += on(d)
-    return Math.min(n, total)
-  }
-  const month = monthOfDay(today)
-  const thisMonth = sum(firstDayOfMonth(month), today)
+/** A card of amounts or of shares: the total with its count, and the four periods. */
+function card(kind: 'Charge' | 'Buy', field: 'Amount' | 'Profit', spans: Totals[]): Figures {
+  const [all, today, yesterday, thisMonth, lastMonth] = spans.map((t) => yuan(field === 'Amount' ? t.cents : t.share))
   return {
-    today: Math.min(on(today), thisMonth),
-    yesterday: Math.min(on(today - 1), total),
-    thisMonth,
-    lastMonth: Math.min(sum(firstDayOfMonth(month - 1), lastDayOfMonth(month - 1)), total - thisMonth),
+    [`${kind}Order${field}`]: all,
+    [`${kind}OrderCount`]: spans[0].count,
+    [`todayOrder${field}`]: today,
+    [`yesterdayOrder${field}`]: yesterday,
+    [`this${kind}Order${field}`]: thisMonth,
+    [`last${kind}Order${field}`]: lastMonth,
   }
 }
 
-/** The promoter's cabinets or stores: the total and the four periods, under the names of the kind. */
-function placedFigures(user: TvrnAccount, kind: 'Material' | 'Store', total: number, every: number): Figures {
-  const p = placed(user, total, every, kind === 'Material' ? 1 : 2, Date.now())
+/** The three cards of a figures or an earnings page, from the totals of the five spans. */
+function cards(field: 'Amount' | 'Profit', spans: { charge: Totals; team: Totals; buy: Totals }[]) {
   return {
-    [`install${kind}Count`]: total,
-    [`today${kind}Count`]: p.today,
-    [`yesterday${kind}Count`]: p.yesterday,
-    [`thisMonth${kind}Count`]: p.thisMonth,
-    [`lastMonth${kind}Count`]: p.lastMonth,
+    Charge: card(
+      'Charge',
+      field,
+      spans.map((s) => s.charge),
+    ),
+    TeamCharge: card(
+      'Charge',
+      field,
+      spans.map((s) => s.team),
+    ),
+    Buy: card(
+      'Buy',
+      field,
+      spans.map((s) => s.buy),
+    ),
   }
 }
+
+/** The figures pages' cards: the account's orders, and for a partner its team's. */
+export function orderFigures(state: DemoState, user: TvrnAccount, now = Date.now()) {
+  const team = overSpans(now, (span) => totalsOf(state, user, 'team', span, { charge: 0, buy: 0 }, now))
+  const own = ownOrders(state, user, now).map((t, i) => ({ charge: t.charge, team: team[i].charge, buy: t.buy }))
+  return cards('Amount', own)
+}
+
+/** The earnings pages' cards: the account's shares. */
+export function incomeFigures(state: DemoState, user: TvrnAccount, now = Date.now()) {
+  return cards(
+    'Profit',
+    overSpans(now, (span) => earned(state, user, span, now)),
+  )
+}
+
+/** Events by `now` in all and in the four periods, under the names of a kind. */
+function placedFigures(kind: 'Material' | 'Store', times: number[], now: number): Figures {
+  const [all, today, yesterday, thisMonth, lastMonth] = overSpans(
+    now,
+    (span) => times.filter((t) => t <= now && dayOf(t) >= span.from && dayOf(t) <= span.to).length,
+  )
+  return {
+    [`install${kind}Count`]: all,
+    [`today${kind}Count`]: today,
+    [`yesterday${kind}Count`]: yesterday,
+    [`thisMonth${kind}Count`]: thisMonth,
+    [`lastMonth${kind}Count`]: lastMonth,
+  }
+}
+
+const money = (t: { cents: number; count: number }) => ({ money: (t.cents / 100).toFixed(2), count: t.count })
 
 export const tvrnFiguresRoutes: TvrnRoute[] = [
-  session('GET', '/myData/partner/orderData', ({ user }) => ok(orderFigures(user))),
-  session('GET', '/myData/city/orderData', ({ user }) => {
-    const { Charge, Buy } = orderFigures(user)
-    return ok({ Charge, Buy })
-  }),
-  session('GET', '/myData/toker/orderData', ({ user }) => ok({ Charge: orderFigures(user).Charge })),
-  session('GET', '/myData/toker/materialData', ({ user }) =>
-    ok(placedFigures(user, 'Material', tvrnFigures(user).materialCount, 3)),
-  ),
-  session('GET', '/myData/toker/storeData', ({ user }) =>
-    ok(placedFigures(user, 'Store', tvrnFigures(user).storeCount, 5)),
+  ...['/userData/partnerData', '/userData/tokerData', '/userData/cityData'].map((path) =>
+    session('GET', path, ({ state, user }) => ok(homeFigures(state, user))),
   ),
 
-  session('GET', '/myIncome/partner/orderData', ({ user }) => ok(income(user, 'partner'))),
-  session('GET', '/myIncome/city/orderData', ({ user }) => ok(income(user, 'city'))),
-  session('GET', '/myIncome/toker/orderData', ({ user }) => ok(income(user, 'toker'))),
-  session('GET', '/myIncome/installMoney', ({ user }) => {
-    const n = tvrnFigures(user).materialBindCount
-    return ok({ money: (n * 30).toFixed(2), count: n })
+  session('GET', '/myData/partner/orderData', ({ state, user }) => ok(orderFigures(state, user))),
+  session('GET', '/myData/city/orderData', ({ state, user }) => {
+    const { Charge, Buy } = orderFigures(state, user)
+    return ok({ Charge, Buy })
   }),
-  session('GET', '/myIncome/recommendMoeny', ({ user }) => {
-    const n = tvrnFigures(user).partnerCount
-    return ok({ money: (n * 200).toFixed(2), count: n })
+  session('GET', '/myData/toker/orderData', ({ state, user }) => ok({ Charge: orderFigures(state, user).Charge })),
+  session('GET', '/myData/toker/materialData', ({ state, user }) =>
+    ok(
+      placedFigures(
+        'Material',
+        installsOf(state, user).map((r) => r.placement.from),
+        Date.now(),
+      ),
+    ),
+  ),
+  session('GET', '/myData/toker/storeData', ({ state, user }) =>
+    ok(
+      placedFigures(
+        'Store',
+        storesOf(state, user).map((s) => s.addedAt),
+        Date.now(),
+      ),
+    ),
+  ),
+
+  session('GET', '/myIncome/partner/orderData', ({ state, user }) => {
+    const { Charge, TeamCharge, Buy } = incomeFigures(state, user)
+    return ok({ Charge, TeamCharge, Buy })
   }),
+  session('GET', '/myIncome/city/orderData', ({ state, user }) => {
+    const { Charge, Buy } = incomeFigures(state, user)
+    return ok({ Charge, Buy })
+  }),
+  session('GET', '/myIncome/toker/orderData', ({ state, user }) => ok({ Charge: incomeFigures(state, user).Charge })),
+  session('GET', '/myIncome/installMoney', ({ state, user }) =>
+    ok(money(earned(state, user, ALL_TIME, Date.now()).subsidy)),
+  ),
+  session('GET', '/myIncome/recommendMoeny', ({ state, user }) =>
+    ok(money(earned(state, user, ALL_TIME, Date.now()).referral)),
+  ),
 ]

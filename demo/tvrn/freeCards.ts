@@ -4,8 +4,8 @@
 import { params } from '../http.ts'
 import type { DemoState, TvrnAccount } from '../seed.ts'
 import { personName } from '../ledger/people.ts'
-import { ok, refuse, session, type TvrnRoute } from './kit.ts'
-import { stamp, storesOf, storeWorld, type DemoStore } from './stores.ts'
+import { MOBILE, ok, refuse, seededAt, session, type TvrnRoute } from './kit.ts'
+import { stamp, storesOf, storeWorld, type DemoStore } from './world.ts'
 
 interface FreeCard {
   freeCardId: number
@@ -20,19 +20,19 @@ interface FreeCardWorld {
   next: number
 }
 
-const DAY = 86_400_000
-const MOBILE = /^1(3\d|4[5-9]|5[0-35-9]|6[567]|7[0-8]|8\d|9[0-35-9])\d{8}$/
-
-function seed(state: DemoState, now: number): FreeCardWorld {
+function seed(state: DemoState): FreeCardWorld {
+  const now = seededAt(state)
   const cards: FreeCard[] = []
   for (const store of storeWorld(state).stores) {
     for (let i = 0; i < store.freeCardCount; i++) {
+      // some time after the store was signed up
+      const at = store.addedAt + (now - store.addedAt) * (0.2 + 0.3 * i)
       cards.push({
         freeCardId: cards.length + 1,
         storeId: store.storeId,
         accountName: personName(store.storeId, 50, i),
         mobile: `1391000${String(store.storeId * 10 + i).padStart(4, '0')}`,
-        createTime: stamp(now - (store.storeId + i * 5) * DAY),
+        createTime: stamp(at),
       })
     }
   }
@@ -44,7 +44,7 @@ const worlds = new WeakMap<DemoState, FreeCardWorld>()
 function freeCards(state: DemoState): FreeCardWorld {
   let world = worlds.get(state)
   if (!world) {
-    world = seed(state, Date.now())
+    world = seed(state)
     worlds.set(state, world)
   }
   return world

@@ -6,6 +6,9 @@ import { count } from '../cards.ts'
 /** Where the Tavren picture host is mounted: uploaded photos are answered as addresses below it. */
 export const TVRN_PICTURES = '/api/tvrn/upload'
 
+/** The mobile numbers the backend accepts. */
+export const MOBILE = /^1(3\d|4[5-9]|5[0-35-9]|6[567]|7[0-8]|8\d|9[0-35-9])\d{8}$/
+
 /** Body code 401 tells the app that the `token` header names no session. */
 export const INVALID_SESSION_CODE = 401
 export const INVALID_SESSION_MSG = '登录已失效，请重新登录'
@@ -47,6 +50,32 @@ export function open(method: Method, path: string, handle: (ctx: TvrnContext) =>
   return { method, path, open: true, handle }
 }
 
+// ---------------------------------------------------------------- the roles and the seed
+
+/** The city service centre. */
+export const isCity = (u: TvrnAccount): boolean => u.userRoleId === '9'
+/** A partner of any of the five levels. */
+export const isPartner = (u: TvrnAccount): boolean => ['1', '2', '3', '4', '5'].includes(u.userRoleId)
+/** A promoter's employee. */
+export const isEmployee = (u: TvrnAccount): boolean => u.employeeStatus === 1
+/** A promoter in its own right (approved, not an employee). */
+export const isPromoter = (u: TvrnAccount): boolean => u.tokerStatus === '1' && !isEmployee(u)
+/** A promoter or its employee: the accounts that sign up stores and install cabinets. */
+export const isToker = (u: TvrnAccount): boolean => u.tokerStatus === '1' || isEmployee(u)
+
+const seeds = new WeakMap<DemoState, number>()
+
+/** When the demo state's history was laid out: its first use. Every seeded record is dated from this
+ *  one instant, so that the stores, the cabinets, the packs and the wallets tell one story. */
+export function seededAt(state: DemoState): number {
+  let at = seeds.get(state)
+  if (at === undefined) {
+    at = Date.now()
+    seeds.set(state, at)
+  }
+  return at
+}
+
 /** The record of GET /user/userInfo. */
 export function tvrnUserRecord(a: TvrnAccount): Record<string, unknown> {
   return {
@@ -55,7 +84,7 @@ export function tvrnUserRecord(a: TvrnAccount): Record<string, unknown> {
     userRoleId: a.userRoleId,
     tokerStatus: a.tokerStatus,
     employeeStatus: a.employeeStatus,
-    userRoleImgUrl: a.userRoleImgUrl,
+    userRoleImgUrl: `${TVRN_PICTURES}/role/${a.userRoleId}.png`,
     inviteCode: a.inviteCode,
     parentName: a.parentName,
     parentPhone: a.parentPhone,

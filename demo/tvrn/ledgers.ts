@@ -1,110 +1,104 @@
-// Tavren backend: the entries booked to an account ("/userAccountDetail/"). A split entry is the role's
-// share of one settled order (the orders of the rental lists, at the earnings pages' rates), so the
-// ledgers go on with the clock; a referral reward is 200 yuan a partner brought in, an install subsidy
-// 30 yuan a cabinet installed, as the earnings pages count them.
+// Tavren backend: the entries booked to an account ("/userAccountDetail/"), one by one, newest first:
+// a split entry is the account's share of one paid order (the orders of the order lists, orders.ts), a
+// referral reward one partner it brought in, an install subsidy one granted application. They are the
+// very amounts the earnings pages add up (credits.ts).
 import { params } from '../http.ts'
-import type { TvrnAccount } from '../seed.ts'
-import { dateDigits, dayOf, timeText, DAY_MS } from '../ledger/calendar.ts'
-import { personName } from '../ledger/people.ts'
-import { unit } from '../ledger/random.ts'
-import { incomeRates, type IncomeRole } from './figures.ts'
-import { tvrnFigures } from './home.ts'
+import type { DemoState, TvrnAccount } from '../seed.ts'
+import { dateDigits, dayOf, timeText } from '../ledger/calendar.ts'
 import { ok, refuse, session, type TvrnRoute } from './kit.ts'
-import { paging, settledOrders } from './rentals.ts'
+import { sharesOf, shareOf } from './levels.ts'
+import { referredPartners } from './network.ts'
+import { latestOrders, type Scope } from './orders.ts'
+import { paging } from './paging.ts'
+import { grantsOf } from './subsidies.ts'
 
-const round2 = (n: number) => Math.round(n * 100) / 100
+type Kind = 'charge' | 'team' | 'buy'
 
-type Split = { role: IncomeRole; kind: 'charge' | 'team' | 'buy' }
-
-const KIND_WORDS: Record<Split['kind'], string> = {
+const KIND_WORDS: Record<Kind, string> = {
   charge: '充电订单分润',
-  team: '团队充电订单分润',
+  team: '团队充电分润',
   buy: '买断订单分润',
 }
 
-/** A page of the role's shares of its settled orders of a kind. */
-function splitPage(user: TvrnAccount, { role, kind }: Split, page: number, rows: number) {
-  const orders = settledOrders(user, kind === 'buy' ? 'buy' : 'charge', page, rows, Date.now(), kind === 'team')
-  const rate = incomeRates(user, role)[kind]
+const yuan = (cents: number) => cents / 100
+
+/** A page of the account's shares of its paid orders of a kind. */
+function splitPage(state: DemoState, user: TvrnAccount, kind: Kind, page: number, rows: number) {
+  const scope: Scope = kind === 'team' ? 'team' : 'own'
+  const orders = latestOrders(state, user, scope, kind === 'buy' ? 'buy' : 'charge', page, rows, Date.now())
+  const shares = sharesOf(user)
+  const rate = kind === 'team' ? shares.team : kind === 'buy' ? shares.buy : shares.charge
   return {
-    ...orders,
+    totalCount: orders.total,
+    totalPage: Math.ceil(orders.total / rows),
     list: orders.list.map((o) => ({
-      addTime: o.payTime,
-      amount: round2(o.payAmount * rate),
-      sourceOrderSn: o.orderNo,
+      addTime: timeText(o.end, true),
+      amount: yuan(shareOf(o.cents, rate)),
+      sourceOrderSn: o.no,
       desc: `${o.storeName} ${KIND_WORDS[kind]}`,
     })),
   }
 }
 
-/** `count` entries of one kind, newest first, one every `days` days or so before now. */
-function datedPage(
-  user: TvrnAccount,
-  count: number,
-  days: number,
-  page: number,
-  rows: number,
-  entry: (i: number, at: number) => Record<string, unknown>,
-) {
-  const now = Date.now()
-  const list = []
-  for (let i = (page - 1) * rows; i < Math.min(count, page * rows); i++) {
-    const at = now - (i * days + 0.2 + unit(user.id, 40, i) * 0.6) * DAY_MS
-    list.push({ addTime: timeText(at, true), ...entry(i, at) })
+function pageOf<T>(all: T[], page: number, rows: number) {
+  return {
+    totalCount: all.length,
+    totalPage: Math.ceil(all.length / rows),
+    list: all.slice((page - 1) * rows, page * rows),
   }
-  return { totalCount: count, totalPage: Math.ceil(count / rows), list }
 }
 
-function splitRoute(path: string, split: Split): TvrnRoute {
-  return session('POST', path, ({ req, user }) => {
+function splitRoute(path: string, kind: Kind): TvrnRoute {
+  return session('POST', path, ({ req, state, user }) => {
     const { page, rows } = paging(params(req), 'rows')
-    return ok(splitPage(user, split, page, rows))
+    return ok(splitPage(state, user, kind, page, rows))
   })
 }
 
-function byTypeRoute(path: string, types: Record<string, Split>): TvrnRoute {
-  return session('POST', path, ({ req, user }) => {
+function byTypeRoute(path: string, types: Record<string, Kind>): TvrnRoute {
+  return session('POST', path, ({ req, state, user }) => {
     const p = params(req)
-    const split = types[p.type ?? '']
-    if (!split) return refuse('分润类型错误')
+    const kind = types[p.type ?? '']
+    if (!kind) return refuse('分润类型错误')
     const { page, rows } = paging(p, 'rows')
-    return ok(splitPage(user, split, page, rows))
+    return ok(splitPage(state, user, kind, page, rows))
   })
 }
 
 export const tvrnLedgerRoutes: TvrnRoute[] = [
-  splitRoute('/userAccountDetail/toker/chargeList', { role: 'toker', kind: 'charge' }),
-  splitRoute('/userAccountDetail/partner/chargeList', { role: 'partner', kind: 'charge' }),
-  splitRoute('/userAccountDetail/partner/buyList', { role: 'partner', kind: 'buy' }),
-  byTypeRoute('/userAccountDetail/amountDetail', {
-    '1': { role: 'partner', kind: 'charge' },
-    '2': { role: 'partner', kind: 'team' },
-    '3': { role: 'partner', kind: 'buy' },
-  }),
-  byTypeRoute('/userAccountDetail/center/amountDetail', {
-    '10': { role: 'city', kind: 'charge' },
-    '11': { role: 'city', kind: 'buy' },
-  }),
-  session('POST', '/userAccountDetail/recommendAwardRecord', ({ req, user }) => {
+  splitRoute('/userAccountDetail/toker/chargeList', 'charge'),
+  splitRoute('/userAccountDetail/partner/chargeList', 'charge'),
+  splitRoute('/userAccountDetail/partner/buyList', 'buy'),
+  byTypeRoute('/userAccountDetail/amountDetail', { '1': 'charge', '2': 'team', '3': 'buy' }),
+  byTypeRoute('/userAccountDetail/center/amountDetail', { '10': 'charge', '11': 'buy' }),
+
+  session('POST', '/userAccountDetail/recommendAwardRecord', ({ req, state, user }) => {
     const { page, rows } = paging(params(req), 'rows')
-    return ok(
-      datedPage(user, tvrnFigures(user).partnerCount, 9, page, rows, (i, at) => ({
-        amount: 200,
-        sourceOrderSn: `TJ${dateDigits(dayOf(at))}${String(user.id).slice(-2)}${String(i + 1).padStart(4, '0')}`,
-        sourceUserName: personName(user.id, 41, i),
-        desc: '推荐合伙人购买设备',
-      })),
-    )
+    const now = Date.now()
+    const { award } = sharesOf(user)
+    const referred = referredPartners(state, user)
+      .filter((m) => m.joinedAt <= now)
+      .sort((a, b) => b.joinedAt - a.joinedAt)
+    const entries = referred.map((m, i) => ({
+      addTime: timeText(m.joinedAt, true),
+      amount: award,
+      sourceOrderSn: `TJ${dateDigits(dayOf(m.joinedAt))}${String(user.id).slice(-2)}${String(referred.length - i).padStart(4, '0')}`,
+      sourceUserName: m.name,
+      desc: '推荐合伙人购买设备',
+    }))
+    return ok(pageOf(entries, page, rows))
   }),
-  session('POST', '/userAccountDetail/toker/installsubsidyRecord', ({ req, user }) => {
+
+  session('POST', '/userAccountDetail/toker/installsubsidyRecord', ({ req, state, user }) => {
     const { page, rows } = paging(params(req), 'rows')
-    const count = tvrnFigures(user).materialBindCount
-    return ok(
-      datedPage(user, count, 2, page, rows, (i) => ({
-        amount: 30,
+    const entries = grantsOf(state, user, Date.now())
+      .reverse()
+      .map((a) => ({
+        addTime: timeText(a.grantedAt ?? a.at, true),
+        amount: yuan(a.granted),
         sourceOrderSn: '',
-        desc: `设备TV${user.id}${String(count - i).padStart(4, '0')}装机补贴`,
-      })),
-    )
+        desc: `设备${a.termialSn}装机补贴`,
+      }))
+    return ok(pageOf(entries, page, rows))
   }),
 ]

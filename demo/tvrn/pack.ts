@@ -1,13 +1,17 @@
 // Tavren backend: the partner pack purchase. A pack is 10 cabinets at 10000 yuan. The preview issues a
 // token that one order may use; the order is paid through the payment provider stand-in, and only when
-// the provider reports the payment does the order count as paid and the buyer become a partner (level
-// 1 when it held no partner level). The pack order list holds the paid orders, newest first.
+// the provider reports the payment does the order count as paid, do its cabinets arrive in the buyer's
+// fleet (idle, in "我的设备") and does the buyer become a partner (level 1 when it held no partner
+// level). The pack order list holds the paid orders, newest first; the seeded partner's are those of
+// its history (history.ts), whose cabinets make its fleet.
 import { randomBytes } from 'node:crypto'
 import { params } from '../http.ts'
 import { orderString, whenPaid } from '../pay.ts'
-import type { TvrnAccount } from '../seed.ts'
-import { DAY_MS, dateDigits, dayOf, timeText } from '../ledger/calendar.ts'
-import { ok, refuse, session, TVRN_PICTURES, type TvrnRoute } from './kit.ts'
+import type { DemoState, TvrnAccount } from '../seed.ts'
+import { atHour, dateDigits, dayOf, timeText } from '../ledger/calendar.ts'
+import { PARTNER, PARTNER_PACKS } from './history.ts'
+import { isPartner, ok, refuse, seededAt, session, TVRN_PICTURES, type TvrnRoute } from './kit.ts'
+import { PACK_CABINETS, receiveCabinets } from './world.ts'
 
 export const PACK_PRICE = 10_000
 export const PACK_SKU_ID = '1'
@@ -31,23 +35,18 @@ interface PackBook {
 const books = new WeakMap<TvrnAccount, PackBook>()
 let nextOrder = 1
 
-/** The seeded partner's packs, oldest first: 12 packs, the 120 cabinets of its home. */
-const SEEDED: Record<number, { num: number; daysAgo: number }[]> = {
-  2001: [
-    { num: 2, daysAgo: 400 },
-    ...[330, 300, 260, 220, 190, 150, 120, 90, 60, 21].map((daysAgo) => ({ num: 1, daysAgo })),
-  ],
-}
-
 function orderSn(at: number): string {
   return `PO${dateDigits(dayOf(at))}${String(nextOrder++).padStart(6, '0')}`
 }
 
-function bookOf(user: TvrnAccount, now = Date.now()): PackBook {
+function bookOf(state: DemoState, user: TvrnAccount): PackBook {
   let book = books.get(user)
   if (!book) {
-    const orders = (SEEDED[user.id] ?? []).map(({ num, daysAgo }): PackOrder => {
-      const at = now - daysAgo * DAY_MS
+    const day = dayOf(seededAt(state))
+    const seeded = user.id === PARTNER ? PARTNER_PACKS : []
+    const orders = seeded.map(({ num, daysAgo }): PackOrder => {
+      // the hour the world has its cabinets arrive
+      const at = Math.min(atHour(day - daysAgo, 15), seededAt(state) - 60_000)
       return { orderSn: orderSn(at), num, payType: 2, addTime: at, paidAt: at }
     })
     book = { orders: orders.reverse(), tokens: new Map() }
@@ -57,13 +56,11 @@ function bookOf(user: TvrnAccount, now = Date.now()): PackBook {
 }
 
 /** Packs the account has paid for. */
-export function paidPacks(user: TvrnAccount): number {
-  return bookOf(user)
+export function paidPacks(state: DemoState, user: TvrnAccount): number {
+  return bookOf(state, user)
     .orders.filter((o) => o.paidAt !== null)
     .reduce((n, o) => n + o.num, 0)
 }
-
-const isPartnerLevel = (role: string) => ['1', '2', '3', '4', '5'].includes(role)
 
 function item(num: number) {
   return { skuDefaultImg: `${TVRN_PICTURES}/pack.png`, skuName: PACK_NAME, count: num, price: PACK_PRICE.toFixed(2) }
@@ -80,20 +77,20 @@ function payTypeOf(text: string | undefined): number | null {
 }
 
 export const tvrnPackRoutes: TvrnRoute[] = [
-  session('POST', '/order/toSettle', ({ req, user }) => {
+  session('POST', '/order/toSettle', ({ req, state, user }) => {
     const p = params(req)
     const num = packCount(p.num)
     if (num === null) return refuse('请选择采购数量')
     if (p.skuId !== PACK_SKU_ID) return refuse('商品不存在')
     const total = (num * PACK_PRICE).toFixed(2)
     const orderToken = randomBytes(12).toString('hex')
-    bookOf(user).tokens.set(orderToken, { num, total })
+    bookOf(state, user).tokens.set(orderToken, { num, total })
     return ok({ orderToken, totalPrice: total, orderItemList: [item(num)] })
   }),
 
-  session('POST', '/order/subOrder', ({ req, user }) => {
+  session('POST', '/order/subOrder', ({ req, state, user }) => {
     const p = params(req)
-    const book = bookOf(user)
+    const book = bookOf(state, user)
     const issued = book.tokens.get(p.orderToken ?? '')
     // the price and the count are the preview's, whatever the app sends
     if (!issued) return refuse('订单已失效，请重新下单')
@@ -109,7 +106,7 @@ export const tvrnPackRoutes: TvrnRoute[] = [
 
   session('POST', '/order/pullPay', ({ req, state, user }) => {
     const p = params(req)
-    const order = bookOf(user).orders.find((o) => o.orderSn === p.orderSN)
+    const order = bookOf(state, user).orders.find((o) => o.orderSn === p.orderSN)
     if (!order) return refuse('订单不存在')
     if (order.paidAt !== null) return refuse('订单已支付')
     const payType = payTypeOf(p.payType)
@@ -119,17 +116,18 @@ export const tvrnPackRoutes: TvrnRoute[] = [
       if (order.paidAt !== null) return
       order.paidAt = Date.now()
       order.payType = payType
-      if (!isPartnerLevel(user.userRoleId)) user.userRoleId = '1'
+      receiveCabinets(state, user, order.num * PACK_CABINETS, order.paidAt)
+      if (!isPartner(user)) user.userRoleId = '1'
     })
     const amount = (order.num * PACK_PRICE).toFixed(2)
     return ok(orderString({ trade, amount, subject: `${PACK_NAME}×${order.num}`, payType }))
   }),
 
-  session('POST', '/order/orderList', ({ req, user }) => {
+  session('POST', '/order/orderList', ({ req, state, user }) => {
     const p = params(req)
     const rows = Math.max(1, Number(p.rows) || 10)
     const page = Math.max(1, Number(p.page) || 1)
-    const paid = bookOf(user).orders.filter((o) => o.paidAt !== null)
+    const paid = bookOf(state, user).orders.filter((o) => o.paidAt !== null)
     return ok({
       totalCount: paid.length,
       totalPage: Math.ceil(paid.length / rows),

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Backend } from '../main.ts'
 import { createDemoState, SEED_TOKENS } from '../seed.ts'
 import { tvrnBackend } from '../tvrn.ts'
-import { tvrnCaller } from './testCall.ts'
-import { FREE_CABINETS } from './stores.ts'
+import { storeForm as store, tvrnCaller } from './testCall.ts'
+import { FREE_CABINETS } from './history.ts'
 
 let backend: Backend
 const T = SEED_TOKENS.tvrn
@@ -18,32 +18,15 @@ beforeEach(() => {
 const list = (path: string, token: string, extra: Record<string, unknown> = {}) =>
   call('GET', path, token, { searchTag: '', page: 1, rows: 10, ...extra }).data
 
-const store = (sn: string) => ({
-  storeName: '演示新店',
-  storeRegionCode: '江苏省南京市',
-  storeAddress: '新街口1号',
-  storeTypeCode: '咖啡店',
-  storePersonName: '钱店长',
-  contactNumber: '13900001111',
-  storeStartDate: '09:00',
-  storeEndDate: '21:00',
-  storeImage: '/api/tvrn/upload/files/1',
-  storeLongitude: 118.78,
-  storeLatitude: 32.04,
-  storeChargeRuleList: [
-    { powerBankType: 'FAST', billType: 'HOUR', unitPrice: '2', dailyCapValue: '20', freeDuration: '0' },
-  ],
-  configList: [{ dividendMethod: 'ORDER_RATIO', shareRatio: 40, allocationRatio: '', postingTime: 1 }],
-  deviceBelongList: [{ sn, putUrlText: '门口', putUrl: '/api/tvrn/upload/files/2' }],
-})
-
 describe('demo stores', () => {
   it('lists each role its own stores, ten a page, with the rule and the cabinets standing in them', () => {
     const promoter = list('/store/tokerStoreList', T.promoter)
-    expect([promoter.totalCount, promoter.totalPage, promoter.list.length]).toEqual([12, 2, 10])
+    // the promoter's own, its employee account's and three more employees'
+    expect([promoter.totalCount, promoter.totalPage, promoter.list.length]).toEqual([15, 2, 10])
     expect(list('/store/tokerStoreList', T.employee).totalCount).toBe(2)
-    expect(list('/store/cityStoreList', T.city).totalCount).toBe(14)
-    expect(list('/store/partnerStoreList', T.partner).totalCount).toBe(12)
+    expect(list('/store/cityStoreList', T.city).totalCount).toBe(17)
+    // the partner's cabinets stand in every one of them
+    expect(list('/store/partnerStoreList', T.partner).totalCount).toBe(17)
     expect(promoter.list[0]).toMatchObject({
       storeChargeRuleList: [{ powerBankType: 'FAST' }],
       deviceBelongList: expect.any(Array),
@@ -91,7 +74,7 @@ describe('demo stores', () => {
     const first = list('/store/cityStoreList', T.city).list[0]
     expect(call('GET', '/store/delStore', T.promoter, { storeId: first.storeId }).code).toBe('0')
     expect(call('GET', '/store/delStore', T.city, { storeId: first.storeId }).code).toBe('1')
-    expect(list('/store/cityStoreList', T.city).totalCount).toBe(13)
+    expect(list('/store/cityStoreList', T.city).totalCount).toBe(16)
     const sn = first.deviceBelongList[0].sn
     const other = list('/store/cityStoreList', T.city).list[0].storeId
     expect(

@@ -1,15 +1,25 @@
-// Tavren backend: install subsidy applications ("/installTermialApply/apply/"). The promoter (2002)
-// holds applications of its own in every state the platform gives, its employee (2003) some that wait
-// for the promoter, one the promoter refused and some the platform decided. An employee's new
-// application waits for its promoter (4), a promoter's goes straight to the platform's review (0);
-// the promoter's pass hands an employee's on to that review, its refusal ends it (5).
+// Tavren backend: install subsidy applications ("/installTermialApply/apply/"). An application asks for
+// the subsidy of a cabinet that its applicant installed. A promoter's goes straight to the platform's
+// review (0); an employee's waits for its promoter (4), whose pass hands it on to that review and whose
+// refusal ends it (5, with the refusal as its remark). The platform grants a subsidy (1): 30 yuan for a
+// promoter's cabinet, the subsidy its promoter grants for an employee's; the grant is booked to the
+// applicant's account (its earnings, its subsidy ledger, its wallet).
+//
+// The seeded promoter and employee applied for the cabinets they installed, in every state. An
+// application that reaches the platform's review in the demo is decided as the promoter application
+// is: the applicant's first look at its progress after that sees it in review, the next one finds it
+// granted.
 import { params } from '../http.ts'
 import type { DemoState, TvrnAccount } from '../seed.ts'
-import { paging } from './rentals.ts'
-import { ok, refuse, session, TVRN_PICTURES, type TvrnRoute } from './kit.ts'
-import { stamp } from './stores.ts'
+import { atHour, dayOf } from '../ledger/calendar.ts'
+import { EMPLOYEE, PROMOTER } from './history.ts'
+import { isEmployee, isToker, ok, refuse, seededAt, session, TVRN_PICTURES, type TvrnRoute } from './kit.ts'
+import { INSTALL_SUBSIDY } from './levels.ts'
+import { paging } from './paging.ts'
+import { employerOf, staffOf } from './staff.ts'
+import { installsOf, stamp } from './world.ts'
 
-interface Application {
+export interface Application {
   id: number
   applicantId: number
   storeName: string
@@ -19,13 +29,17 @@ interface Application {
   terminalPhoto: string
   validOrderPhoto: string
   tokerName: string
-  addTime: string
+  at: number
   desc: string
   status: number
+  /** When the platform granted the subsidy and how much, cents. */
+  grantedAt: number | null
+  granted: number
+  /** Reached the platform's review in the demo: decided at the applicant's second look. */
+  live: boolean
+  seen: boolean
 }
 
-const PROMOTER = 2002
-const EMPLOYEE = 2003
 const HOUR = 3_600_000
 
 const FIELDS = ['storeName', 'termialSn', 'doorPhoto', 'storePhoto', 'terminalPhoto', 'validOrderPhoto'] as const
@@ -37,51 +51,109 @@ const photos = (id: number) => ({
   validOrderPhoto: `${TVRN_PICTURES}/subsidy/${id}-order.png`,
 })
 
-/** [applicant, store, cabinet, hours ago, status, remark] */
-const SEEDS: [number, string, string, number, number, string][] = [
-  [PROMOTER, '老街面馆', 'TV2406000001', 30 * 24, 1, '补贴30元已发放'],
-  [PROMOTER, '星河咖啡（文三路店）', 'TV2406000004', 21 * 24, 3, '该门店已领取过补贴'],
-  [PROMOTER, '悦来便利店', 'TV2406000007', 14 * 24, 2, '门头照片不清晰，请重新申请'],
-  [EMPLOYEE, '湖畔茶社', 'TV2406000013', 10 * 24, 1, ''],
-  [EMPLOYEE, '湖畔茶社二店', 'TV2406000015', 6 * 24, 5, ''],
-  [PROMOTER, '小满火锅（西湖店）', 'TV2406000010', 3 * 24, 0, ''],
-  [EMPLOYEE, '云上书店', 'TV2406000016', 50, 0, ''],
-  [EMPLOYEE, '禾田网咖', 'TV2406000017', 26, 4, ''],
-  [EMPLOYEE, '阿杰烧烤', 'TV2406000018', 5, 4, ''],
-]
+const yuan = (cents: number) => (cents / 100).toFixed(2).replace(/\.00$/, '')
+const grantText = (cents: number) => `补贴${yuan(cents)}元已发放`
+export const REFUSED_BY_PROMOTER = '拓客审核未通过'
 
-function seed(state: DemoState, now: number): Application[] {
-  const name = (id: number) => state.tvrn.accounts.find((a) => a.id === id)?.name ?? ''
-  return SEEDS.map(([applicantId, storeName, termialSn, hoursAgo, status, desc], i) => ({
-    id: i + 1,
-    applicantId,
-    storeName,
-    termialSn,
-    ...photos(i + 1),
-    tokerName: name(applicantId),
-    addTime: stamp(now - hoursAgo * HOUR),
-    desc,
-    status,
-  }))
+/** The subsidy an applicant is granted for a cabinet, cents: its promoter's rule for an employee. */
+function subsidyFor(state: DemoState, applicantId: number): number {
+  const staff = employerOf(state, applicantId)
+  if (staff && staff.promoterId !== applicantId) return Math.round(Number(staff.employee.award) * 100) || 0
+  return INSTALL_SUBSIDY * 100
+}
+
+/** How the seeded applications of one applicant end, oldest cabinet first; the rest were granted. */
+const OUTCOMES: Record<number, Record<number, [number, string, number]>> = {
+  // [status, remark, hours after the install it was filed]; counted from the newest cabinet back
+  [PROMOTER]: {
+    0: [0, '', 30],
+    1: [0, '', 70],
+    4: [3, '该设备已领取过补贴', 24],
+    7: [2, '门头照片不清晰，请重新申请', 26],
+  },
+  [EMPLOYEE]: {
+    0: [4, '', 20],
+    1: [0, '', 30],
+    2: [5, REFUSED_BY_PROMOTER, 28],
+  },
+}
+
+function seed(state: DemoState): Application[] {
+  const seedTime = seededAt(state)
+  const nameOf = (id: number) => state.tvrn.accounts.find((a) => a.id === id)?.name ?? ''
+  const out: Application[] = []
+  for (const applicantId of [PROMOTER, EMPLOYEE]) {
+    const applicant = state.tvrn.accounts.find((a) => a.id === applicantId)
+    if (!applicant) continue
+    const installs = installsOf(state, applicant).filter((r) => r.placement.installerId === applicantId)
+    installs.forEach((r, back) => {
+      const [status, desc, hours] = OUTCOMES[applicantId][back] ?? [1, '', 24 + (back % 5) * 6]
+      // filed in the working hours of the day it was due
+      const at = Math.min(atHour(dayOf(r.placement.from + hours * HOUR), 9 + (back % 9) + 0.4), seedTime - HOUR)
+      const grantedAt = status === 1 ? Math.min(atHour(dayOf(at) + 2, 15), seedTime - HOUR) : null
+      const granted = status === 1 ? subsidyFor(state, applicantId) : 0
+      out.push({
+        id: 0,
+        applicantId,
+        storeName: r.store.storeName,
+        termialSn: r.cabinet.sn,
+        ...photos(0),
+        tokerName: nameOf(applicantId),
+        at,
+        desc: status === 1 ? grantText(granted) : desc,
+        status,
+        grantedAt,
+        granted,
+        live: false,
+        seen: false,
+      })
+    })
+  }
+  // numbered oldest first, listed newest first
+  out.sort((a, b) => a.at - b.at)
+  out.forEach((a, i) => Object.assign(a, { id: i + 1, ...photos(i + 1) }))
+  return out.reverse()
 }
 
 const worlds = new WeakMap<DemoState, Application[]>()
 
 /** The applications of a demo state, newest first, seeded at its first use. */
-function applications(state: DemoState): Application[] {
+export function applications(state: DemoState): Application[] {
   let all = worlds.get(state)
   if (!all) {
-    all = seed(state, Date.now()).reverse()
+    all = seed(state)
     worlds.set(state, all)
   }
   return all
 }
 
-const isEmployee = (a: TvrnAccount) => a.employeeStatus === 1
+/** The subsidies granted to an account by `now`, oldest first. */
+export function grantsOf(state: DemoState, user: TvrnAccount, now: number): Application[] {
+  return applications(state)
+    .filter((a) => a.applicantId === user.id && a.grantedAt !== null && a.grantedAt <= now)
+    .sort((a, b) => (a.grantedAt ?? 0) - (b.grantedAt ?? 0))
+}
 
-/** The ids of the promoter's employees (their records name it as their parent). */
-function employeesOf(state: DemoState, promoter: TvrnAccount): number[] {
-  return state.tvrn.accounts.filter((a) => isEmployee(a) && a.parentPhone === promoter.mobile).map((a) => a.id)
+/** An employee's applications still in review, by its promoter or by the platform. */
+export function inReview(state: DemoState, applicantId: number): number {
+  return applications(state).filter((a) => a.applicantId === applicantId && (a.status === 0 || a.status === 4)).length
+}
+
+/** The applicant has looked at its applications: those it has seen in the platform's review are
+ *  granted, the others are now seen. */
+function looked(state: DemoState, user: TvrnAccount): void {
+  const now = Date.now()
+  for (const a of applications(state)) {
+    if (a.applicantId !== user.id || !a.live || a.status !== 0) continue
+    if (!a.seen) {
+      a.seen = true
+      continue
+    }
+    a.status = 1
+    a.grantedAt = now
+    a.granted = subsidyFor(state, a.applicantId)
+    a.desc = grantText(a.granted)
+  }
 }
 
 /** The applicant's filters: all, in review, decided by the platform. */
@@ -96,18 +168,35 @@ function pageOf(all: Application[], p: Record<string, string>) {
   return {
     totalCount: all.length,
     totalPage: Math.ceil(all.length / rows),
-    list: all.slice((page - 1) * rows, page * rows).map(({ applicantId: _a, ...row }) => row),
+    list: all.slice((page - 1) * rows, page * rows).map((a) => ({
+      id: a.id,
+      storeName: a.storeName,
+      termialSn: a.termialSn,
+      doorPhoto: a.doorPhoto,
+      storePhoto: a.storePhoto,
+      terminalPhoto: a.terminalPhoto,
+      validOrderPhoto: a.validOrderPhoto,
+      tokerName: a.tokerName,
+      addTime: stamp(a.at),
+      desc: a.desc,
+      status: a.status,
+    })),
   }
 }
 
-function decision(path: string, to: number, done: string): TvrnRoute {
+const staffIds = (state: DemoState, user: TvrnAccount) =>
+  staffOf(state, user)
+    .map((e) => e.id)
+    .filter((id) => id !== user.id)
+
+function decision(path: string, decide: (a: Application) => void, done: string): TvrnRoute {
   return session('POST', path, ({ req, state, user }) => {
     const id = Number(params(req).id)
-    const staff = employeesOf(state, user)
+    const staff = staffIds(state, user)
     const found = applications(state).find((a) => a.id === id && staff.includes(a.applicantId))
     if (!found) return refuse('申请不存在')
     if (found.status !== 4) return refuse('该申请已处理')
-    found.status = to
+    decide(found)
     return ok(null, done)
   })
 }
@@ -115,10 +204,11 @@ function decision(path: string, to: number, done: string): TvrnRoute {
 export const tvrnSubsidyRoutes: TvrnRoute[] = [
   session('POST', '/installTermialApply/apply/add', ({ req, state, user }) => {
     const p = params(req)
-    if (user.tokerStatus !== '1' && !isEmployee(user)) return refuse('仅拓客及其员工可以申请补贴')
+    if (!isToker(user)) return refuse('仅拓客及其员工可以申请补贴')
     if (FIELDS.some((f) => (p[f] ?? '') === '')) return refuse('请填写完整的申请信息')
     const all = applications(state)
-    const application: Application = {
+    const employee = isEmployee(user)
+    all.unshift({
       id: all.reduce((m, a) => Math.max(m, a.id), 0) + 1,
       applicantId: user.id,
       storeName: p.storeName,
@@ -128,17 +218,21 @@ export const tvrnSubsidyRoutes: TvrnRoute[] = [
       terminalPhoto: p.terminalPhoto,
       validOrderPhoto: p.validOrderPhoto,
       tokerName: user.name,
-      addTime: stamp(Date.now()),
+      at: Date.now(),
       desc: '',
-      status: isEmployee(user) ? 4 : 0,
-    }
-    all.unshift(application)
+      status: employee ? 4 : 0,
+      grantedAt: null,
+      granted: 0,
+      live: !employee,
+      seen: false,
+    })
     return ok(null, '申请成功')
   }),
   session('POST', '/installTermialApply/apply/list', ({ req, state, user }) => {
     const p = params(req)
     const filter = FILTERS[p.type ?? '']
     if (!filter) return refuse('参数错误')
+    looked(state, user)
     return ok(
       pageOf(
         applications(state).filter((a) => a.applicantId === user.id && filter(a.status)),
@@ -147,7 +241,7 @@ export const tvrnSubsidyRoutes: TvrnRoute[] = [
     )
   }),
   session('POST', '/installTermialApply/apply/employee/list', ({ req, state, user }) => {
-    const staff = employeesOf(state, user)
+    const staff = staffIds(state, user)
     return ok(
       pageOf(
         applications(state).filter((a) => staff.includes(a.applicantId)),
@@ -155,6 +249,10 @@ export const tvrnSubsidyRoutes: TvrnRoute[] = [
       ),
     )
   }),
-  decision('/installTermialApply/apply/employee/refuse', 5, '驳回成功'),
-  decision('/installTermialApply/apply/employee/pass', 0, '审核成功'),
+  decision(
+    '/installTermialApply/apply/employee/refuse',
+    (a) => Object.assign(a, { status: 5, desc: REFUSED_BY_PROMOTER }),
+    '驳回成功',
+  ),
+  decision('/installTermialApply/apply/employee/pass', (a) => Object.assign(a, { status: 0, live: true }), '审核成功'),
 ]

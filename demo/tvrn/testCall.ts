@@ -34,3 +34,23 @@ export function tvrnCaller(backend: () => Backend, { texts = false }: TvrnCaller
     return jsonOf(backend()({ method, path, query, body, files, headers: token ? { token } : {} }))
   }
 }
+
+/** A new store as the store forms send it, with one cabinet to install. */
+export const storeForm = (sn: string, storeName = '演示新店') => ({
+  storeName,
+  storeRegionCode: '江苏省南京市',
+  storeAddress: '新街口1号',
+  storeTypeCode: '咖啡店',
+  storePersonName: '钱店长',
+  contactNumber: '13900001111',
+  storeStartDate: '09:00',
+  storeEndDate: '21:00',
+  storeImage: '/api/tvrn/upload/files/1',
+  storeLongitude: 118.78,
+  storeLatitude: 32.04,
+  storeChargeRuleList: [
+    { powerBankType: 'FAST', billType: 'HOUR', unitPrice: '2', dailyCapValue: '20', freeDuration: '0' },
+  ],
+  configList: [{ dividendMethod: 'ORDER_RATIO', shareRatio: 40, allocationRatio: '', postingTime: 1 }],
+  deviceBelongList: [{ sn, putUrlText: '门口', putUrl: '/api/tvrn/upload/files/2' }],
+})

@@ -52,7 +52,7 @@ export const addressApi = {
   },
 
   setDefault(id: Flag): Promise<void> {
-    return $myRequest({ url: '/mobile/address/set/default', data: { id } }).then(() => {})
+    return $myRequest({ url: '/mobile/address/set/default', data: { id } }).then(() => undefined)
   },
 
   /** Saves a new or changed address as a form body. */
@@ -62,7 +62,7 @@ export const addressApi = {
       method: 'POST',
       header: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
       data: record,
-    }).then(() => {})
+    }).then(() => undefined)
   },
 
   /** The regions below `pid` ("0" for the provinces); entries that are no records are passed over. */

@@ -86,7 +86,7 @@ export const applyApi = {
     return $myRequest({
       url: '/mobile/apply/add',
       data: { id: request.id, shipType: request.shipType, addressId: request.addressId },
-    }).then(() => {})
+    }).then(() => undefined)
   },
 
   /** The merchant's claims of a tab, not paged. */
@@ -105,6 +105,6 @@ export const applyApi = {
 
   /** The channel partner takes a handed-out terminal back (`id` of the hand-out row). */
   takeBack(id: string): Promise<void> {
-    return $myRequest({ url: '/mobile/apply/agent/out/return', data: { id } }).then(() => {})
+    return $myRequest({ url: '/mobile/apply/agent/out/return', data: { id } }).then(() => undefined)
   },
 }

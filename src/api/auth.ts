@@ -22,7 +22,7 @@ function signIn(url: string, data: object): Promise<SignInResult | null | undefi
 export const authApi = {
   /** Sends an SMS code to `mobile`; the client shows any failure. */
   sendSmsCode(mobile: string): Promise<void> {
-    return $myRequest1({ url: smsCodeUrl(mobile), method: 'POST' }).then(() => {})
+    return $myRequest1({ url: smsCodeUrl(mobile), method: 'POST' }).then(() => undefined)
   },
 
   codeSignIn(form: { mobile: string; code: string }): Promise<SignInResult | null | undefined> {
@@ -47,6 +47,6 @@ export const authApi = {
   },
 
   setPassword(form: { code: string; newPassword1: string; newPassword2: string }): Promise<void> {
-    return $myRequest({ url: '/mobile/auth/set/password', method: 'POST', data: form }).then(() => {})
+    return $myRequest({ url: '/mobile/auth/set/password', method: 'POST', data: form }).then(() => undefined)
   },
 }

@@ -49,7 +49,7 @@ export const collegeApi = {
   },
 
   like(id: Flag): Promise<void> {
-    return $myRequest({ url: '/mobile/college/contents/like', data: { id } }).then(() => {})
+    return $myRequest({ url: '/mobile/college/contents/like', data: { id } }).then(() => undefined)
   },
 
   /** One article or video (a reply without one reads as {}). */

@@ -61,14 +61,14 @@ export const dispatchApi = {
   },
 
   remark(id: string, remark: string): Promise<void> {
-    return $myRequest({ url: '/mobile/sys/user/order/remark', data: { id, remark } }).then(() => {})
+    return $myRequest({ url: '/mobile/sys/user/order/remark', data: { id, remark } }).then(() => undefined)
   },
 
   record(id: string, record: string): Promise<void> {
-    return $myRequest({ url: '/mobile/sys/user/order/record', data: { id, record } }).then(() => {})
+    return $myRequest({ url: '/mobile/sys/user/order/record', data: { id, record } }).then(() => undefined)
   },
 
   remove(id: string): Promise<void> {
-    return $myRequest({ url: '/mobile/sys/user/order/remove', data: { id } }).then(() => {})
+    return $myRequest({ url: '/mobile/sys/user/order/remove', data: { id } }).then(() => undefined)
   },
 }

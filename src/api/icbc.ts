@@ -40,7 +40,7 @@ export const icbcApi = {
   },
 
   register(form: IcbcForm): Promise<void> {
-    return $myRequest({ url: '/marn/icbcMerchant/add', method: 'POST', data: { ...form } }).then(() => {})
+    return $myRequest({ url: '/marn/icbcMerchant/add', method: 'POST', data: { ...form } }).then(() => undefined)
   },
 
   registrations(status: IcbcStatus): Promise<IcbcRegistration[]> {

@@ -85,12 +85,12 @@ export const lklApi = {
 
   /** Keeps an unsubmitted application. */
   save(application: LklApplication): Promise<void> {
-    return $myRequest({ url: '/mobile/lkl/save', method: 'POST', data: application }).then(() => {})
+    return $myRequest({ url: '/mobile/lkl/save', method: 'POST', data: application }).then(() => undefined)
   },
 
   /** Files an application for review. */
   apply(application: LklApplication): Promise<void> {
-    return $myRequest({ url: '/mobile/lkl/apply', method: 'POST', data: application }).then(() => {})
+    return $myRequest({ url: '/mobile/lkl/apply', method: 'POST', data: application }).then(() => undefined)
   },
 
   list(): Promise<LklRow[]> {
@@ -113,6 +113,6 @@ export const lklApi = {
 
   remove(id: Flag): Promise<void> {
     const key = String(id)
-    return $myRequest({ url: `/mobile/lkl/remove/${encodeURIComponent(key)}`, data: { id: key } }).then(() => {})
+    return $myRequest({ url: `/mobile/lkl/remove/${encodeURIComponent(key)}`, data: { id: key } }).then(() => undefined)
   },
 }

@@ -36,7 +36,7 @@ export const makerApi = {
   },
 
   claim(): Promise<void> {
-    return get('/mobile/user/member/return/award').then(() => {})
+    return get('/mobile/user/member/return/award').then(() => undefined)
   },
 
   records(): Promise<MakerRecord[]> {

@@ -201,7 +201,7 @@ export const merchantApi = {
 
   /** Saves a bound merchant's rebate. */
   setBoundRebate(change: RebateChange): Promise<void> {
-    return get('/mobile/merc/term/agent/set/profit', { ...change }).then(() => {})
+    return get('/mobile/merc/term/agent/set/profit', { ...change }).then(() => undefined)
   },
 
   /** The partner rebate list, one page. */
@@ -216,7 +216,7 @@ export const merchantApi = {
 
   /** Saves both rates of one merchant of the partner rebate list. */
   setRebate(mercId: Flag, profitRatio1: number, profitRatio2: number): Promise<void> {
-    return get('/mobile/merchant/set/profit', { mercId, profitRatio1, profitRatio2 }).then(() => {})
+    return get('/mobile/merchant/set/profit', { mercId, profitRatio1, profitRatio2 }).then(() => undefined)
   },
 
   /** A merchant's transactions, the first `limit` of them. */
@@ -231,7 +231,7 @@ export const merchantApi = {
 
   /** Switches off the daily reminder about an unregistered merchant. */
   ignoreReminder(mercId: Flag): Promise<void> {
-    return get('/mobile/merchant/record/warn/ignore', { mercId }).then(() => {})
+    return get('/mobile/merchant/record/warn/ignore', { mercId }).then(() => undefined)
   },
 
   /** The terminals of a merchant whose service fee may be taken. */
@@ -254,7 +254,7 @@ export const merchantApi = {
   /** Registers a merchant of the payment channel, to be recorded later. */
   registerAgent(registration: AgentRegistration): Promise<void> {
     return $myRequest({ url: '/mobile/merchant/agent/record', method: 'POST', data: { ...registration } }).then(
-      () => {},
+      () => undefined,
     )
   },
 }

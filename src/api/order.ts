@@ -119,7 +119,7 @@ export const orderApi = {
 
   /** Writes a change of the order; the backend prices it again. */
   update(change: OrderUpdate): Promise<void> {
-    return $myRequest({ url: '/mobile/order/update', data: { ...change } }).then(() => {})
+    return $myRequest({ url: '/mobile/order/update', data: { ...change } }).then(() => undefined)
   },
 }
 
@@ -137,7 +137,7 @@ export const olderOrderApi = {
 
   /** Puts an address on the order. */
   update(orderId: string, addressId: string): Promise<void> {
-    return $myRequest({ url: '/mobile/ios/order/update', data: { orderId, addressId } }).then(() => {})
+    return $myRequest({ url: '/mobile/ios/order/update', data: { orderId, addressId } }).then(() => undefined)
   },
 
   /** The platform order string, found in the field `data` of the reply's `data` ("" when none). */

@@ -16,7 +16,7 @@ export const settingsApi = {
   },
 
   setNoticeSwitch(status: boolean): Promise<void> {
-    return $myRequest({ url: '/mobile/sys/msg/setting/set', data: { status } }).then(() => {})
+    return $myRequest({ url: '/mobile/sys/msg/setting/set', data: { status } }).then(() => undefined)
   },
 
   /** The version offered to the build's app-store channel (a call without any header). */

@@ -61,7 +61,7 @@ export const shareApi = {
 
   /** Tells the backend of a merchant's share to WeChat (the daily share task). */
   reportMerchantShare(): Promise<void> {
-    return $myRequest({ url: '/mobile/user/merchant/share' }).then(() => {})
+    return $myRequest({ url: '/mobile/user/merchant/share' }).then(() => undefined)
   },
 
   merchantRate(): Promise<MerchantRate> {

@@ -89,7 +89,7 @@ export const shopApi = {
   },
 
   cartAdd(goodsId: Flag, scoreUsed: ScoreUsed): Promise<void> {
-    return $myRequest({ url: '/mobile/cart/add', data: { goodsId, scoreUsed } }).then(() => {})
+    return $myRequest({ url: '/mobile/cart/add', data: { goodsId, scoreUsed } }).then(() => undefined)
   },
 
   cart(): Promise<Cart> {
@@ -101,20 +101,20 @@ export const shopApi = {
 
   /** Ticks (1) or unticks (0) one line. */
   check(id: Flag, checked: 0 | 1): Promise<void> {
-    return $myRequest({ url: '/mobile/cart/checked', data: { id, checked } }).then(() => {})
+    return $myRequest({ url: '/mobile/cart/checked', data: { id, checked } }).then(() => undefined)
   },
 
   /** Ticks (1) or unticks (0) every line. */
   checkAll(checked: 0 | 1): Promise<void> {
-    return $myRequest({ url: '/mobile/cart/checked/all', data: { checked } }).then(() => {})
+    return $myRequest({ url: '/mobile/cart/checked/all', data: { checked } }).then(() => undefined)
   },
 
   setNumber(id: Flag, number: number): Promise<void> {
-    return $myRequest({ url: '/mobile/cart/update', data: { id, number } }).then(() => {})
+    return $myRequest({ url: '/mobile/cart/update', data: { id, number } }).then(() => undefined)
   },
 
   remove(id: Flag): Promise<void> {
-    return $myRequest({ url: '/mobile/cart/delete', data: { id } }).then(() => {})
+    return $myRequest({ url: '/mobile/cart/delete', data: { id } }).then(() => undefined)
   },
 
   /** Makes an order of the ticked lines; answers its id. */

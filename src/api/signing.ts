@@ -40,7 +40,7 @@ export const settlementApi = {
 
   /** Registers the signing with the settlement service. */
   register(form: SigningForm): Promise<void> {
-    return $myRequest({ url: '/mobile/lsy/upload', method: 'POST', data: form }).then(() => {})
+    return $myRequest({ url: '/mobile/lsy/upload', method: 'POST', data: form }).then(() => undefined)
   },
 }
 

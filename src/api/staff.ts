@@ -107,7 +107,7 @@ export const staffApi = {
   },
 
   add(name: string, password: string): Promise<void> {
-    return $myRequest({ url: '/mobile/user/employee/add', data: { name, password } }).then(() => {})
+    return $myRequest({ url: '/mobile/user/employee/add', data: { name, password } }).then(() => undefined)
   },
 
   /** One account; {} when the reply carries none. */
@@ -119,7 +119,7 @@ export const staffApi = {
 
   /** Sends the whole record as the detail gave it, with the fields as edited. */
   update(record: StaffRecord): Promise<void> {
-    return $myRequest({ url: '/mobile/user/employee/update', data: record }).then(() => {})
+    return $myRequest({ url: '/mobile/user/employee/update', data: record }).then(() => undefined)
   },
 
   /** The staff members to choose from, in the order sent. */
@@ -146,7 +146,7 @@ export const staffApi = {
       url: '/mobile/user/employee/share/sn/transfer',
       method: 'POST',
       data: { employeeId, type, snIds },
-    }).then(() => {})
+    }).then(() => undefined)
   },
 
   /** The terminals allocated to the staff member, by filter, with the count of each filter; not paged. */

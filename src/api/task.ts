@@ -202,7 +202,7 @@ export const poolApi = {
 
   /** Confirms an offer by its id. */
   confirm(id: Flag): Promise<void> {
-    return post('/mobile/task/preDrawLottery/ok', { id }).then(() => {})
+    return post('/mobile/task/preDrawLottery/ok', { id }).then(() => undefined)
   },
 
   /** Draws a red packet of pool 5; answers the amount won. */
@@ -212,7 +212,7 @@ export const poolApi = {
 
   /** Turns a finished task (by its own type) into claim chances. */
   receiveAward(type: Flag): Promise<void> {
-    return post('/mobile/task/receive/award', { type }).then(() => {})
+    return post('/mobile/task/receive/award', { type }).then(() => undefined)
   },
 
   /** What granted the pool's draws and what they paid. */
@@ -246,6 +246,6 @@ export const taskCenterApi = {
 
   /** Claims a task's reward (a GET, as the backend has it). */
   claim(taskId: Flag): Promise<void> {
-    return get('/mobile/task/center/draw', { taskId }).then(() => {})
+    return get('/mobile/task/center/draw', { taskId }).then(() => undefined)
   },
 }

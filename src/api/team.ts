@@ -87,6 +87,6 @@ export const teamApi = {
 
   /** Gives the user the level. */
   changeLevel(userId: Flag, level: Flag): Promise<void> {
-    return get('/mobile/user/change/level', { userId, level }).then(() => {})
+    return get('/mobile/user/change/level', { userId, level }).then(() => undefined)
   },
 }

@@ -85,6 +85,6 @@ export const terminalApi = {
 
   /** Claims the fee-back reward of a terminal into the wallet. */
   claimAward(id: string): Promise<void> {
-    return $myRequest({ url: '/mobile/merc/term/pledge/return/award', data: { id } }).then(() => {})
+    return $myRequest({ url: '/mobile/merc/term/pledge/return/award', data: { id } }).then(() => undefined)
   },
 }

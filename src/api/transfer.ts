@@ -111,7 +111,9 @@ export const transferApi = {
 
   /** Hands the terminals (their ids, in list order) to the user. */
   transfer(toUserId: string, snIds: Flag[]): Promise<void> {
-    return $myRequest({ url: '/mobile/material/sn/transfer', method: 'POST', data: { toUserId, snIds } }).then(() => {})
+    return $myRequest({ url: '/mobile/material/sn/transfer', method: 'POST', data: { toUserId, snIds } }).then(
+      () => undefined,
+    )
   },
 
   /** The invited merchant or user with this mobile number, if an upgrade transfer may go to them. */
@@ -140,7 +142,7 @@ export const transferApi = {
   },
 
   upgrade(order: { toUserId: Flag; cardSnIds: Flag[]; posSnIds: Flag[] }): Promise<void> {
-    return $myRequest({ url: '/mobile/material/sn/level/transfer', method: 'POST', data: order }).then(() => {})
+    return $myRequest({ url: '/mobile/material/sn/level/transfer', method: 'POST', data: order }).then(() => undefined)
   },
 
   /** The transfers of a kind the partner sent, in reply order. */

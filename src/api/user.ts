@@ -87,12 +87,14 @@ export const userApi = {
   },
 
   updateNickname(nickname: string): Promise<void> {
-    return $myRequest({ url: '/mobile/user/update/nickname', method: 'POST', data: { nickname } }).then(() => {})
+    return $myRequest({ url: '/mobile/user/update/nickname', method: 'POST', data: { nickname } }).then(() => undefined)
   },
 
   /** Hides (true) or shows the real name. */
   updateHideStatus(hideStatus: boolean): Promise<void> {
-    return $myRequest({ url: '/mobile/user/update/hideStatus', method: 'POST', data: { hideStatus } }).then(() => {})
+    return $myRequest({ url: '/mobile/user/update/hideStatus', method: 'POST', data: { hideStatus } }).then(
+      () => undefined,
+    )
   },
 
   /** Hides (true) or shows the contact details to the team. */
@@ -101,17 +103,19 @@ export const userApi = {
       url: '/mobile/user/update/team/hideStatus',
       method: 'POST',
       data: { teamHideStatus },
-    }).then(() => {})
+    }).then(() => undefined)
   },
 
   /** Replaces the invite code; the backend alone decides whether it may change now. */
   updateInviteCode(inviteCode: string): Promise<void> {
-    return $myRequest({ url: '/mobile/user/update/inviteCode', method: 'POST', data: { inviteCode } }).then(() => {})
+    return $myRequest({ url: '/mobile/user/update/inviteCode', method: 'POST', data: { inviteCode } }).then(
+      () => undefined,
+    )
   },
 
   /** Reports the phone's push client id (the reply is not read). */
   updateJpushId(jpushId: string): Promise<void> {
-    return $myRequest({ url: '/mobile/user/update/jpushId', method: 'POST', data: { jpushId } }).then(() => {})
+    return $myRequest({ url: '/mobile/user/update/jpushId', method: 'POST', data: { jpushId } }).then(() => undefined)
   },
 
   /** The certificate pictures, as the backend sends them. */
@@ -126,7 +130,7 @@ export const userApi = {
 
   /** Records today's sign-in of the merchant (the daily task "每日签到"). */
   merchantSign(): Promise<void> {
-    return $myRequest({ url: '/mobile/user/merchant/sign' }).then(() => {})
+    return $myRequest({ url: '/mobile/user/merchant/sign' }).then(() => undefined)
   },
 }
 

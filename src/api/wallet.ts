@@ -60,7 +60,7 @@ export const walletApi = {
   /** Asks for a withdrawal of `totalAmount` (as typed) to the card. */
   submit(cardId: Flag, totalAmount: string): Promise<void> {
     return $myRequest({ url: '/mobile/account/out/submit/lsy', method: 'POST', data: { cardId, totalAmount } }).then(
-      () => {},
+      () => undefined,
     )
   },
 
@@ -80,14 +80,14 @@ export const cardApi = {
   },
 
   setDefault(id: Flag): Promise<void> {
-    return $myRequest({ url: '/mobile/lsy/card/default', data: { id } }).then(() => {})
+    return $myRequest({ url: '/mobile/lsy/card/default', data: { id } }).then(() => undefined)
   },
 
   remove(id: Flag): Promise<void> {
-    return $myRequest({ url: '/mobile/lsy/card/remove', data: { id } }).then(() => {})
+    return $myRequest({ url: '/mobile/lsy/card/remove', data: { id } }).then(() => undefined)
   },
 
   add(bankName: string, bankAccount: string): Promise<void> {
-    return $myRequest({ url: '/mobile/lsy/card/add', data: { bankName, bankAccount } }).then(() => {})
+    return $myRequest({ url: '/mobile/lsy/card/add', data: { bankName, bankAccount } }).then(() => undefined)
   },
 }

@@ -102,15 +102,15 @@ export const workOrderApi = {
 
   /** Hands the stock SNs out to the work order, in the order given. */
   handOut(id: string, snIds: Flag[]): Promise<void> {
-    return $myRequest({ url: '/mobile/apply/agent/out', data: { id, snIds: snIds.join(',') } }).then(() => {})
+    return $myRequest({ url: '/mobile/apply/agent/out', data: { id, snIds: snIds.join(',') } }).then(() => undefined)
   },
 
   refuse(id: string, refuseMsg: string): Promise<void> {
-    return $myRequest({ url: '/mobile/apply/agent/refuse', data: { id, refuseMsg } }).then(() => {})
+    return $myRequest({ url: '/mobile/apply/agent/refuse', data: { id, refuseMsg } }).then(() => undefined)
   },
 
   remark(id: string, remark: string): Promise<void> {
-    return $myRequest({ url: '/mobile/apply/agent/remark', data: { id, remark } }).then(() => {})
+    return $myRequest({ url: '/mobile/apply/agent/remark', data: { id, remark } }).then(() => undefined)
   },
 
   /** The first `size` finished work orders with the two figures. */

@@ -101,7 +101,7 @@ export const ysfApi = {
   },
 
   submit(application: YsfApplication): Promise<void> {
-    return $myRequest({ url: '/mobile/ysf/submit', method: 'POST', data: application }).then(() => {})
+    return $myRequest({ url: '/mobile/ysf/submit', method: 'POST', data: application }).then(() => undefined)
   },
 
   /** The applications of a records tab (0 all, 1 draft, 2 in review, 3 accepted, 4 refused). */
@@ -113,7 +113,7 @@ export const ysfApi = {
 
   /** Links a terminal, by its SN as typed, to an application in review or accepted. */
   bindSn(id: Flag, sn: string): Promise<void> {
-    return $myRequest({ url: '/mobile/ysf/bind/sn', data: { id, sn } }).then(() => {})
+    return $myRequest({ url: '/mobile/ysf/bind/sn', data: { id, sn } }).then(() => undefined)
   },
 
   /** Provinces, cities and counties. */

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, getCurrentInstance, h, resolveComponent } from 'vue'
 import { appSettings } from '@/config/pages'
 import { globalData } from '@/app/globalData'
+import { reported } from '@/clients/failure'
 import { settings } from '@/config/settings'
 import { K } from '@/config/storageKeys'
 import { clock } from '@/platform'
@@ -153,5 +154,25 @@ describe('what every page has', () => {
       bars: [true, true, true, true],
       directive: true,
     })
+  })
+})
+
+describe('the failure policy for what a handler hands to Vue', () => {
+  // a button whose handler returns the promise of its call, which Vue catches itself
+  const page = (fail: () => unknown) =>
+    defineComponent({ setup: () => () => h('button', { onClick: () => Promise.reject(fail()) }, '提交') })
+
+  it('a failure a client has reported is no error of the app', async () => {
+    const app = await openPage('pages/index/material', {
+      pages: { 'pages/index/material': page(() => reported({ errMsg: 'request:fail' })) },
+    })
+    await app.tap('提交')
+  })
+
+  it('any other failure reaches the app as an error', async () => {
+    const app = await openPage('pages/index/material', {
+      pages: { 'pages/index/material': page(() => new TypeError('row is undefined')) },
+    })
+    await expect(app.tap('提交')).rejects.toThrow(/error in the app: TypeError: row is undefined/)
   })
 })

@@ -10,7 +10,9 @@ import type { AddressBar, Platform } from '@/platform'
 import { installPageFiles } from '@/router/frame/loader'
 import { resetRouter, setAppVisible, startRouter } from '@/router/router'
 import { globalData, resetGlobalData } from '@/app/globalData'
+import { isReportedFailure } from '@/clients/failure'
 import { preventReClickPlugin } from '@/plugins/preventReClick'
+import { dropFailure } from '@/util/dropFailure'
 import { textFormatPlugin } from '@/plugins/textFormat'
 import { installTabBars } from '@/components/tabbar'
 import { loadPageFile, warmPageFiles } from './pageFiles'
@@ -30,7 +32,7 @@ export const appHooks = {
     ui.hideTabBar()
     try {
       // Best effort: a refused declaration leaves start-up as it is.
-      http.trustCertificate(mainBackendHost(), CERTIFICATE_PATH).catch(() => {})
+      void dropFailure(http.trustCertificate(mainBackendHost(), CERTIFICATE_PATH))
     } catch {
       // same
     }
@@ -52,7 +54,8 @@ export interface BootOptions {
   addressBar?: AddressBar | null
   /** The first page with its query; the page table's entry page (no query) when absent. */
   entry?: string
-  /** Errors of components and page hooks; Vue's default handling when absent. */
+  /** Errors of components and page hooks; thrown afresh when absent. A failure a client has
+   *  reported is no error. */
   onError?: (err: unknown) => void
 }
 
@@ -64,13 +67,23 @@ export interface BootedApp {
 /** Starts the app on the given platform: resolves once the first page (and a linked page) has loaded. */
 export async function bootApp(platform: Platform, options: BootOptions): Promise<BootedApp> {
   installPlatform(platform)
+  // The one failure policy: a failure a client has already reported needs no handler of its own; any
+  // other rejection that nothing handled is reported as a fault.
+  appLifecycle.onUnhandledRejection(isReportedFailure)
   installPageFiles(loadPageFile)
   // The global data first: it reads the Tavren token from the store as the app starts.
   resetGlobalData()
   const app = createApp(App)
-  if (options.onError) {
-    const onError = options.onError
-    app.config.errorHandler = (err) => onError(err)
+  // Vue catches the promise a template's handler returns (`@click="submit.run()"`): the same policy
+  // applies there, and any other error goes to onError, or is thrown afresh for the browser to report.
+  const onError = options.onError
+  app.config.errorHandler = (err) => {
+    if (isReportedFailure(err)) return
+    if (onError) onError(err)
+    else
+      queueMicrotask(() => {
+        throw err
+      })
   }
   // The control kit needs nothing app-wide: the build imports its components per template, and the
   // platform's ui brings the styles of its function calls. The four drawn tab bars and the two

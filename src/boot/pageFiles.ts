@@ -9,6 +9,7 @@
 import type { Component } from 'vue'
 import { appSettings, findRoute } from '@/config/pages'
 import { START_PAGES, type PageModule } from './startPages'
+import { dropFailure } from '@/util/dropFailure'
 
 const entryPage: PageModule = () => import('../pages/merchantEnd/index/index.vue')
 
@@ -33,5 +34,6 @@ export function loadPageFile(path: string): Promise<Component> {
 
 /** Fetches the map of the pages ahead of the first page change. */
 export function warmPageFiles(): void {
-  loadPageMap().catch(() => undefined)
+  // a map that fails to load now is asked for again by the first page change
+  void dropFailure(loadPageMap())
 }

@@ -5,6 +5,7 @@ import { storage, type HttpReply } from '@/platform'
 import { router } from '@/router'
 import type { SentRequest } from '@/platform/fake/types'
 import { globalData } from '@/app/globalData'
+import { isReportedFailure } from './failure'
 import { $myRequest, $myRequest1, $myRequest2, $myUpload, BASE_URL, type MainCallOptions } from './main'
 
 const NET = '网络开小差了，请稍后再试！'
@@ -89,6 +90,7 @@ describe('outcomes', () => {
       http.fake.ui.showLoading({ title: '登录中' })
       const result = await settle(call(name))
       expect(result).toEqual({ how: 'reject', value: failure })
+      expect(isReportedFailure(result.value)).toBe(true)
       expect(toastTexts()).toEqual([NET])
       expect(hide.mock.invocationCallOrder[0]).toBeLessThan(show.mock.invocationCallOrder[0])
       expect(http.fake.controls.feedback()).toEqual({ kind: 'toast', title: NET })
@@ -254,10 +256,15 @@ describe('$myUpload', () => {
 
   it('rejects a lost upload, with the toast only when every failure is shown', async () => {
     http.answerWith(() => Promise.reject(new Error('offline')))
-    expect((await settle(upload())).how).toBe('reject')
+    const shown = await settle(upload())
+    expect(shown.how).toBe('reject')
+    expect(isReportedFailure(shown.value)).toBe(true)
     expect(toastTexts()).toEqual([NET])
     http.fake.controls.toasts.length = 0
-    expect((await settle(upload('msg'))).how).toBe('reject')
+    // not shown: the caller's to report
+    const quiet = await settle(upload('msg'))
+    expect(quiet.how).toBe('reject')
+    expect(isReportedFailure(quiet.value)).toBe(false)
     expect(toastTexts()).toEqual([])
   })
 })

@@ -4,7 +4,8 @@
 // A refused call (HTTP status other than 200, or a `code` other than 0, except the signed-out reply that
 // `$myRequest2` hands on) shows its toast and then NEVER settles: neither `then` nor `catch` nor
 // `finally` runs. Callers must not put clean-up in `finally`; only a network failure rejects, after
-// the loading indicator was hidden and the toast shown.
+// the loading indicator was hidden and the toast shown, with the platform's failure record marked as
+// reported (clients/failure.ts): a caller leaves it unhandled unless it has clean-up of its own.
 import { http, storage, ui } from '@/platform'
 import type { HttpReply, UploadReply } from '@/platform'
 import { router } from '@/router'
@@ -14,6 +15,7 @@ import { K } from '@/config/storageKeys'
 import { looseEq, num } from '@/util/loose'
 import { asRecord } from '@/util/read'
 import { mergeHeaders, uploadBody } from './common'
+import { reported } from './failure'
 import { currentRefusalWatch } from './refusal'
 import type { MainEnvelope } from './types'
 
@@ -41,7 +43,9 @@ const NET_TEXT = '网络开小差了，请稍后再试！'
 type Variant = 'plain' | 'bare' | 'prompt'
 
 function never<T>(): Promise<T> {
-  return new Promise<T>(() => {})
+  return new Promise<T>(() => {
+    // never settles: a refused call's continuation does not run
+  })
 }
 
 function storedToken(): string {
@@ -62,15 +66,12 @@ function ownMsg(body: Record<string, unknown> | null): string {
 }
 
 function promptSignIn(): void {
-  ui.showModal({ title: '提示', content: '您未登录，请先登录' }).then(
-    (choice) => {
-      if (choice !== 'confirm') return
-      storage.remove(K.token)
-      clearStore()
-      void router.reLaunch('/pages/login/login')
-    },
-    () => {},
-  )
+  void ui.showModal({ title: '提示', content: '您未登录，请先登录' }).then((choice) => {
+    if (choice !== 'confirm') return
+    storage.remove(K.token)
+    clearStore()
+    void router.reLaunch('/pages/login/login')
+  })
 }
 
 /** How a failure is shown: 'all' as every main call (the refusal's `msg`, else the fixed text, also for
@@ -123,7 +124,7 @@ async function call<T>(variant: Variant, opts: MainCallOptions): Promise<MainRep
     // Hide first: the toast must outlive the indicator it replaces.
     ui.hideLoading()
     toast(NET_TEXT)
-    throw failure
+    throw reported(failure)
   }
   const ok = accepted<T>(reply, variant, 'all')
   if (ok) return ok
@@ -146,7 +147,7 @@ export interface MainUploadOptions {
 /**
  * A multipart upload with the session header, read by the envelope rules of every main call: the
  * reply (its body parsed as JSON) for `code` 0; a refusal is shown as `report` says and never settles;
- * a network failure rejects, shown as `report` says.
+ * a network failure rejects, shown (and marked as reported) only when `report` is 'all'.
  */
 export async function $myUpload<T = unknown>(opts: MainUploadOptions): Promise<MainReply<T>> {
   const onRefused = currentRefusalWatch()
@@ -161,11 +162,10 @@ export async function $myUpload<T = unknown>(opts: MainUploadOptions): Promise<M
       header: sessionHeader(),
     })
   } catch (failure) {
-    if (report === 'all') {
-      ui.hideLoading()
-      toast(NET_TEXT)
-    }
-    throw failure
+    if (report !== 'all') throw failure
+    ui.hideLoading()
+    toast(NET_TEXT)
+    throw reported(failure)
   }
   const ok = accepted<T>({ statusCode: reply.statusCode, data: uploadBody(reply), header: {} }, 'plain', report)
   if (ok) return ok

@@ -5,6 +5,8 @@ import { storage } from '@/platform'
 import { router } from '@/router'
 import type { SentRequest } from '@/platform/fake/types'
 import { globalData } from '@/app/globalData'
+import { isRecord } from '@/util/read'
+import { isReportedFailure } from './failure'
 import { appHandle, loading, request, upload } from './tvrn'
 
 const http = useFakeHttp({ code: 1 })
@@ -49,7 +51,10 @@ describe('outcomes', () => {
     signedIn()
     answer(status, body)
     const result = await settle(request({ url: '/user/userInfo' }))
-    expect(result).toEqual({ how, value: body })
+    // a body that is no record is carried in one, so that it can be marked as reported
+    const rejected = how === 'reject' && !isRecord(body) ? { reply: body } : body
+    expect(result).toEqual({ how, value: rejected })
+    expect(isReportedFailure(result.value)).toBe(how === 'reject')
     expect(http.fake.controls.toasts.map((t) => t.title)).toEqual(toasts)
     expect(http.fake.controls.toasts.every((t) => (t.icon ?? 'none') === 'none')).toBe(true)
     expect(storage.get('tvrnToken')).toBe(ended ? '' : 'TV')
@@ -71,7 +76,13 @@ describe('outcomes', () => {
   it('a network failure rejects with the failure record and shows nothing', async () => {
     const failure = { errMsg: 'request:fail timeout' }
     http.answerWith(() => Promise.reject(failure))
-    expect(await settle(request({ url: '/user/userInfo' }))).toEqual({ how: 'reject', value: failure })
+    const result = await settle(request({ url: '/user/userInfo' }))
+    expect(result).toEqual({ how: 'reject', value: failure })
+    // reported by showing nothing, as the client's rules say; a caller that reports gets it unmarked
+    expect(isReportedFailure(result.value)).toBe(true)
+    const own = await settle(request({ url: '/user/userInfo', report: false }))
+    expect(own.how).toBe('reject')
+    expect(isReportedFailure(own.value)).toBe(false)
     expect(http.fake.controls.toasts).toEqual([])
   })
 
@@ -91,10 +102,9 @@ describe('a call whose caller reports', () => {
     async (body) => {
       signedIn()
       answer(200, body)
-      expect(await settle(request({ url: '/mobile/auth/login/code', report: false }))).toEqual({
-        how: 'reject',
-        value: body,
-      })
+      const result = await settle(request({ url: '/mobile/auth/login/code', report: false }))
+      expect(result).toEqual({ how: 'reject', value: body })
+      expect(isReportedFailure(result.value)).toBe(false)
       expect(http.fake.controls.toasts).toEqual([])
       expect(globalData().tvrnToken).toBe('TV')
       expect(router.reLaunch).not.toHaveBeenCalled()
@@ -125,6 +135,7 @@ describe('upload', () => {
     answer(200, JSON.stringify({ code: 401, msg: '登录已过期' }))
     const result = await settle(photo())
     expect(result).toEqual({ how: 'reject', value: { code: 401, msg: '登录已过期' } })
+    expect(isReportedFailure(result.value)).toBe(true)
     expect(http.fake.controls.toasts.map((t) => t.title)).toEqual(['登录已过期'])
     expect(storage.get('tvrnToken')).toBe('TV')
   })
@@ -140,7 +151,9 @@ describe('upload', () => {
 
   it('rejects a lost upload and leaves the words to the caller', async () => {
     http.answerWith(() => Promise.reject(new Error('offline')))
-    expect((await settle(photo())).how).toBe('reject')
+    const result = await settle(photo())
+    expect(result.how).toBe('reject')
+    expect(isReportedFailure(result.value)).toBe(false)
     expect(http.fake.controls.toasts).toEqual([])
   })
 })

@@ -1,6 +1,6 @@
 // The Tavren backend client. Only the body's `code` counts, never the HTTP status. It alone reports
 // failures, so callers write the success path and at most hide their own loading indicator on
-// failure. Pages reach it through the Tavren API modules (src/api/tvrn/), never directly.
+// failure: a call it reports rejects with a record marked as reported (clients/failure.ts). Pages reach it through the Tavren API modules (src/api/tvrn/), never directly.
 import { clock, http, storage, ui } from '@/platform'
 import type { HttpRequest } from '@/platform'
 import { router } from '@/router'
@@ -10,6 +10,7 @@ import { K } from '@/config/storageKeys'
 import { looseEq } from '@/util/loose'
 import { asRecord } from '@/util/read'
 import { mergeHeaders, uploadBody } from './common'
+import { reported } from './failure'
 import type { TvrnEnvelope } from './types'
 
 export interface TvrnCallOptions {
@@ -107,7 +108,9 @@ function endSession(): void {
 }
 
 /** A Tavren call: resolves with the reply body when its `code` is 1 (or "1") or 200; otherwise reports
- *  and rejects with the body, or with the platform's failure record when no answer came. */
+ *  and rejects with the body (a body that is no record as `{ reply }`), or with the platform's failure
+ *  record when no answer came (which it reports by showing nothing). With `report: false` it rejects
+ *  with the body or the failure record as they came, unmarked. */
 export function request<T = unknown>(opts: TvrnCallOptions): Promise<TvrnEnvelope<T>> {
   return new Promise<TvrnEnvelope<T>>((resolve, reject) => {
     loading(appHandle, () => {
@@ -125,26 +128,31 @@ export function request<T = unknown>(opts: TvrnCallOptions): Promise<TvrnEnvelop
         reject(failure)
         return
       }
-      sent.then((reply) => {
-        const body = reply.data
-        const record = asRecord(body)
-        const code = record?.code
-        if (isAny(code, [1, 200])) {
-          resolve(body as TvrnEnvelope<T>)
-          return
-        }
-        if (opts.report === false) {
-          // the caller reports
-        } else if (isAny(code, SESSION_CODES)) {
-          toastMsg(record?.msg)
-          endSession()
-        } else if (isAny(code, SERVER_CODES)) {
-          ui.showToast({ title: '请求失败', icon: 'none' })
-        } else {
-          toastMsg(record?.msg)
-        }
-        reject(body)
-      }, reject)
+      sent.then(
+        (reply) => {
+          const body = reply.data
+          const record = asRecord(body)
+          const code = record?.code
+          if (isAny(code, [1, 200])) {
+            resolve(body as TvrnEnvelope<T>)
+            return
+          }
+          if (opts.report === false) {
+            reject(body)
+            return
+          }
+          if (isAny(code, SESSION_CODES)) {
+            toastMsg(record?.msg)
+            endSession()
+          } else if (isAny(code, SERVER_CODES)) {
+            ui.showToast({ title: '请求失败', icon: 'none' })
+          } else {
+            toastMsg(record?.msg)
+          }
+          reject(reported(record ?? { reply: body }))
+        },
+        (failure: unknown) => reject(opts.report === false ? failure : reported(failure)),
+      )
     })
   })
 }
@@ -163,8 +171,8 @@ export interface TvrnUploadOptions {
  * A Tavren photo upload: multipart, with the header `token` holding the Tavren token as the store has
  * it now (not the global copy). Resolves with the reply body when its `code` is 1 (or 200); any other
  * reply shows its `msg` (a session code too, which signs nobody out) and rejects with the body (the
- * reply text when it is no JSON); no answer rejects with the platform's failure record and shows
- * nothing, so the caller says so.
+ * reply text when it is no JSON), marked as reported unless `report` is false; no answer rejects with
+ * the platform's failure record, unmarked, and shows nothing, so the caller says so.
  */
 export async function upload<T = unknown>(opts: TvrnUploadOptions): Promise<TvrnEnvelope<T>> {
   const stored = storage.get(K.tvrnToken)
@@ -178,6 +186,7 @@ export async function upload<T = unknown>(opts: TvrnUploadOptions): Promise<Tvrn
   const body = uploadBody(reply)
   const code = asRecord(body)?.code
   if (isAny(code, [1, 200])) return body as TvrnEnvelope<T>
-  if (opts.report !== false) toastMsg(asRecord(body)?.msg)
-  throw body
+  if (opts.report === false) throw body
+  toastMsg(asRecord(body)?.msg)
+  throw reported(body)
 }

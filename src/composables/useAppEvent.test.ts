@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { events } from '@/platform'
-import { fakePlatform, inPage } from './testHost'
+import { fakePlatform, inPage } from '~test/support/testHost'
 import { useAppEvent } from './useAppEvent'
 
 beforeEach(() => {

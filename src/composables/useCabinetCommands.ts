@@ -5,6 +5,7 @@ import { tvrnCabinetApi, type CommandOutcome } from '@/api/tvrn/cabinet'
 import { TVRN_HOME } from '@/services/session'
 import { useDelay } from './useDelay'
 import { useSubmit } from './useSubmit'
+import { withLoading } from '@/services/loading'
 
 export interface CabinetTarget {
   /** The cabinet to command, or null while it may not be commanded (a link that names no cabinet of
@@ -74,9 +75,7 @@ export function useCabinetCommands(target: CabinetTarget): CabinetCommands {
   async function device(send: (sn: string) => Promise<CommandOutcome>, step: Step, done?: () => void): Promise<void> {
     const sn = target.sn()
     if (sn === null || withdrawn.value) return
-    ui.showLoading({ title: '加载中', mask: true })
-    const outcome = await send(sn)
-    ui.hideLoading()
+    const outcome = await withLoading({ title: '加载中', mask: true }, () => send(sn))
     if (outcome.kind === 'failed') return
     if (outcome.kind === 'done') {
       done?.()
@@ -88,9 +87,9 @@ export function useCabinetCommands(target: CabinetTarget): CabinetCommands {
   }
 
   const unBind = useSubmit(async (sn: string) => {
-    ui.showLoading({ title: '加载中', mask: true })
-    const outcome = await tvrnCabinetApi.unBind(sn, target.storeId())
-    ui.hideLoading()
+    const outcome = await withLoading({ title: '加载中', mask: true }, () =>
+      tvrnCabinetApi.unBind(sn, target.storeId()),
+    )
     if (outcome.kind === 'done') {
       withdrawn.value = true
       relaunchDue = true

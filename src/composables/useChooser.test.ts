@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { fakePlatform, inPage } from './testHost'
+import { reported } from '@/clients/failure'
+import { fakePlatform, inPage } from '~test/support/testHost'
 import { useChooser } from './useChooser'
 
 beforeEach(() => {
@@ -14,7 +15,7 @@ function host() {
     useChooser<string>({
       load: (keyword) =>
         new Promise((resolve, reject) =>
-          asked.push({ keyword, answer: resolve, fail: () => reject(new Error('lost')) }),
+          asked.push({ keyword, answer: resolve, fail: () => reject(reported({ errMsg: 'request:fail' })) }),
         ),
       label: (row) => `[${row}]`,
     }),

@@ -46,14 +46,10 @@ export function useChooser<R>(options: ChooserOptions<R>): Chooser<R> {
   const latest = useLatestReply()
 
   function reload(): void {
-    latest.only(options.load(keyword.value)).then(
-      (fetched) => {
-        rows.value = fetched
-        index.value = 0
-      },
-      // a lost request was shown by the client; the rows stay
-      () => {},
-    )
+    latest.only(options.load(keyword.value)).then((fetched) => {
+      rows.value = fetched
+      index.value = 0
+    })
   }
 
   function clear(): void {

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import type { FakeControls } from '@/platform/fake/types'
-import { fakePlatform, inPage } from './testHost'
+import { fakePlatform, inPage } from '~test/support/testHost'
 import { useDebouncedSearch } from './useDebouncedSearch'
 
 let controls: FakeControls

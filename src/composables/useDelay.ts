@@ -21,7 +21,7 @@ export function useDelay(): Delays {
   let ended = false
 
   function later(fn: () => void, ms: number): () => void {
-    if (ended) return () => {}
+    if (ended) return () => undefined
     const handle = clock.setTimeout(() => {
       pending.delete(handle)
       fn()

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { FakeControls } from '@/platform/fake/types'
 import { currentRefusalWatch } from '@/clients/refusal'
-import { fakePlatform, inPage } from './testHost'
+import { fakePlatform, inPage } from '~test/support/testHost'
 import { useGrowingList, type GrowingListOptions } from './useGrowingList'
 
 interface Reply {
@@ -327,7 +327,7 @@ describe('superseded and failed requests', () => {
       if (size > 20) {
         // the main client tells the caller of a refused call, which then never settles
         currentRefusalWatch()?.()
-        return new Promise<Reply>(() => {})
+        return new Promise<Reply>(() => undefined)
       }
       return Promise.resolve({ items: Array.from({ length: size }, (_, i) => i), total: 45 })
     }

@@ -12,12 +12,9 @@ export interface HomeBanners {
 export function useHomeBanners(isAgent: 0 | 1): HomeBanners {
   const adList = ref<BannerRow[]>([])
   function getAdList(): void {
-    homeApi.banners(isAgent).then(
-      (rows) => {
-        adList.value = rows
-      },
-      () => undefined,
-    )
+    homeApi.banners(isAgent).then((rows) => {
+      adList.value = rows
+    })
   }
   return { adList, getAdList }
 }

@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { fakePlatform, inPage } from './testHost'
+import { reported } from '@/clients/failure'
+import { fakePlatform, inPage } from '~test/support/testHost'
 import { useLinkedColumns } from './useLinkedColumns'
 
 beforeEach(() => {
@@ -19,7 +20,7 @@ function host() {
   const asked: Asked[] = []
   const loader = (column: number) => (parent: string | null) =>
     new Promise<string[]>((resolve, reject) =>
-      asked.push({ column, parent, answer: resolve, fail: () => reject(new Error('lost')) }),
+      asked.push({ column, parent, answer: resolve, fail: () => reject(reported({ errMsg: 'request:fail' })) }),
     )
   const page = inPage(() => useLinkedColumns<string>({ load: [loader(0), loader(1), loader(2)], label: (r) => r }))
   /** Answers the latest load of a column. */

@@ -60,16 +60,13 @@ export function useLinkedColumns<R>(options: LinkedColumnsOptions<R>): LinkedCol
     }
     columns.value = nextColumns
     indexes.value = nextIndexes
-    replies[column].only(options.load[column](parent)).then(
-      (rows) => {
-        const filled = columns.value.slice()
-        filled[column] = rows
-        columns.value = filled
-        const first = rows[0]
-        if (column + 1 < count && first !== undefined) fill(column + 1, first)
-      },
-      () => {},
-    )
+    replies[column].only(options.load[column](parent)).then((rows) => {
+      const filled = columns.value.slice()
+      filled[column] = rows
+      columns.value = filled
+      const first = rows[0]
+      if (column + 1 < count && first !== undefined) fill(column + 1, first)
+    })
   }
 
   function turn(column: number, index: number): void {

@@ -23,13 +23,10 @@ export function useOutsidePage(): OutsidePage {
   const reply = useLatestReply({ dropOnHide: true })
 
   function open(kind: OfferKind, page: OutsidePagePath): void {
-    reply.only(homeApi.offerAddress(kind)).then(
-      (address) => {
-        const link = outsidePageLink(page, address)
-        if (link !== null) void router.navigateTo(link)
-      },
-      () => undefined,
-    )
+    reply.only(homeApi.offerAddress(kind)).then((address) => {
+      const link = outsidePageLink(page, address)
+      if (link !== null) void router.navigateTo(link)
+    })
   }
 
   return { open }

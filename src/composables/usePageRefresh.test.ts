@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { FakeControls } from '@/platform/fake/types'
-import { fakePlatform, inPage } from './testHost'
+import { fakePlatform, inPage } from '~test/support/testHost'
 import { usePageRefresh, type PageRefreshOptions } from './usePageRefresh'
 
 const NO_ANSWER = { errMsg: 'request:fail timeout' }

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { onShow } from '@/router'
 import type { FakeControls } from '@/platform/fake/types'
-import { fakePlatform, inPage } from './testHost'
+import { fakePlatform, inPage } from '~test/support/testHost'
 import { usePageTimer, type PageTimerOptions } from './usePageTimer'
 
 let controls: FakeControls

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { FakeControls } from '@/platform/fake/types'
 import { currentRefusalWatch } from '@/clients/refusal'
-import { fakePlatform, inPage } from './testHost'
+import { fakePlatform, inPage } from '~test/support/testHost'
 import { usePagedList, type PagedListOptions } from './usePagedList'
 
 interface Reply {

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { currentPlatform } from '@/platform'
 import type { FakeControls, SentRequest } from '@/platform/fake/types'
-import { fakePlatform, inPage } from './testHost'
+import { fakePlatform, inPage } from '~test/support/testHost'
 import { payProvider, usePayment, type PaymentRun } from './usePayment'
 
 let controls: FakeControls

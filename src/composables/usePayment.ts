@@ -163,6 +163,6 @@ export function usePayment(): Payment {
 
   return {
     busy: submit.busy,
-    prepay: (run) => submit.run(run).then(() => {}),
+    prepay: (run) => submit.run(run).then(() => undefined),
   }
 }

@@ -36,7 +36,7 @@ export function usePhotoSlots<K extends number, R>(
       const path = await pickTvrnPhoto(guard)
       if (path !== null) uploadFile(kind, path)
     },
-    { guardMs: null },
+    { guardMs: null, settles: false },
   )
 
   return {

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { FakeControls, SentRequest } from '@/platform/fake/types'
 import { resetGlobalData } from '@/app/globalData'
-import { fakePlatform, inPage } from './testHost'
+import { fakePlatform, inPage } from '~test/support/testHost'
 import { PLACEMENT_FAILED, usePlacementPhotos } from './usePlacementPhotos'
 
 let controls: FakeControls

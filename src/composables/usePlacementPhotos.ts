@@ -14,6 +14,7 @@ import { device, ui } from '@/platform'
 import { isNetworkFailure } from '@/clients/common'
 import { tvrnUploadApi, UploadRefused } from '@/api/tvrn/upload'
 import { useDelay } from './useDelay'
+import { dropFailure } from '@/util/dropFailure'
 
 export const MAX_PLACEMENT_PHOTOS = 3
 /** How long an upload's reply waits before it is taken, ms. */
@@ -86,10 +87,7 @@ export function usePlacementPhotos(): PlacementPhotos {
     const key = toRaw(grid)
     const before = queues.get(key) ?? Promise.resolve()
     // an upload that went wrong in our own code must not stop the photos after it
-    queues.set(
-      key,
-      before.then(() => uploadOne(grid, id, path)).catch(() => undefined),
-    )
+    queues.set(key, dropFailure(before.then(() => uploadOne(grid, id, path))))
   }
 
   async function afterRead(grid: PhotoGrid): Promise<void> {

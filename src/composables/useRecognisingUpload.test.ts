@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { FakeControls, SentRequest } from '@/platform/fake/types'
 import type { Recognition, SlotMapping } from '@/util/recognition'
-import { fakePlatform, inPage } from './testHost'
+import { fakePlatform, inPage } from '~test/support/testHost'
 import { useRecognisingUpload } from './useRecognisingUpload'
 
 let controls: FakeControls

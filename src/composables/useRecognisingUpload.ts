@@ -7,6 +7,7 @@ import {
   type RecognitionVariant,
   type RecognitionVariantName,
 } from '@/services/recognisingUpload'
+import { dropFailure } from '@/util/dropFailure'
 import { findSlot, recognisedFields, type OcrType, type Recognition, type SlotMapping } from '@/util/recognition'
 import { onPageEnd } from './scope'
 import { useSubmit } from './useSubmit'
@@ -54,13 +55,10 @@ export function useRecognisingUpload(name: RecognitionVariantName): RecognisingU
     const key = `${kind}:${slot ?? ''}`
     const mine = (latest.get(key) ?? 0) + 1
     latest.set(key, mine)
-    uploadRecognised(variant, path, kind).then(
-      (reply) => {
-        if (reply && !ended && latest.get(key) === mine) take(reply)
-      },
-      // a lost upload was shown (or not) by the client, as the variant says; the form stays as it was
-      () => {},
-    )
+    // a lost upload was shown (or not) by the client, as the variant says; the form stays as it was
+    void dropFailure(uploadRecognised(variant, path, kind)).then((reply) => {
+      if (reply && !ended && latest.get(key) === mine) take(reply)
+    })
   }
 
   async function pickAndSend(kind: OcrType, slot: number | undefined, take: (reply: Recognition) => void) {
@@ -73,10 +71,10 @@ export function useRecognisingUpload(name: RecognitionVariantName): RecognisingU
   }
 
   // one permission dialog and one picker at a time, for any slot
-  const picking = useSubmit(pickAndSend, { guardMs: null })
+  const picking = useSubmit(pickAndSend, { guardMs: null, settles: false })
 
   function upload(kind: OcrType, take: (reply: Recognition) => void, slot?: number): void {
-    picking.run(kind, slot, take).catch(() => {})
+    void picking.run(kind, slot, take)
   }
 
   return {

@@ -1,13 +1,17 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakeControls } from '@/platform/fake/types'
-import { fakePlatform, inPage } from './testHost'
+import { fakePlatform, inPage } from '~test/support/testHost'
 import { $myRequest } from '@/clients/main'
+import { settleAgain } from '@/router'
 import { useSubmit, type Submit, type SubmitOptions } from './useSubmit'
+
+vi.mock('@/router', async (importOriginal) => ({ ...(await importOriginal<object>()), settleAgain: vi.fn() }))
 
 let controls: FakeControls
 beforeEach(() => {
   controls = fakePlatform()
+  vi.mocked(settleAgain).mockClear()
 })
 
 /** A submission whose promise the test settles. */
@@ -45,7 +49,7 @@ describe('useSubmit', () => {
   ])('takes a tap again once the submission %s', async (_name, settle) => {
     const s = submit()
     const first = s.api.run(1)
-    first.catch(() => {})
+    first.catch(() => undefined)
     settle(s.calls[0] as never)
     await flushPromises()
     expect(s.api.busy.value).toBe(false)
@@ -139,6 +143,31 @@ describe('useSubmit', () => {
     })
     const { api } = inPage(() => useSubmit(fn))
     expect(() => api.run()).toThrow('bad form')
+    expect(api.busy.value).toBe(false)
+  })
+
+  it.each([
+    ['succeeds', (c: { resolve: (v: string) => void }) => c.resolve('ok')],
+    ['fails', (c: { reject: (e: unknown) => void }) => c.reject({ errMsg: 'request:fail' })],
+  ])('settles its page again when a submission that waited %s', async (_name, settle) => {
+    const s = submit()
+    s.api.run(1).catch(() => undefined)
+    await flushPromises()
+    expect(settleAgain).not.toHaveBeenCalled()
+    settle(s.calls[0] as never)
+    await flushPromises()
+    expect(settleAgain).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(settleAgain).mock.calls[0][0]?.path).toBe('pages/test/test')
+  })
+
+  it.each([
+    ['a check that fails at once, answering nothing to wait on', () => useSubmit(() => undefined)],
+    ['a picker lock (settles: false)', () => useSubmit(() => Promise.resolve(), { settles: false })],
+  ])('%s holds no taps', async (_name, setup) => {
+    const { api } = inPage(setup)
+    await api.run()
+    await flushPromises()
+    expect(settleAgain).not.toHaveBeenCalled()
     expect(api.busy.value).toBe(false)
   })
 

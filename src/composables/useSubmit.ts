@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { clock, type TimerHandle } from '@/platform'
+import { settleAgain, usePageContext } from '@/router'
 import { watchRefusals } from '@/clients/refusal'
 import { onPageEnd } from './scope'
 
@@ -12,6 +13,12 @@ export interface SubmitOptions {
    * Default 60000.
    */
   guardMs?: number | null
+  /**
+   * Whether the page takes no taps for the settle time once a submission that waited ends. false for
+   * a lock that only keeps one picker at a time: nothing it waited for changes the page under the
+   * finger, and the next slot may be tapped at once. Default true.
+   */
+  settles?: boolean
 }
 
 export interface Submit<A extends unknown[], R> {
@@ -35,7 +42,11 @@ export interface Submit<A extends unknown[], R> {
 
 /**
  * One tap, one submission: `fn` runs on the first tap, and further taps are ignored until its
- * promise settles or the main client refuses its call (or the guard time passes).
+ * promise settles or the main client refuses its call (or the guard time passes). When a submission
+ * that waited on something ends, its page takes no taps for the settle time of a page change
+ * (SETTLE_MS): after a fast reply the second tap of a double tap neither sends again nor lands on what
+ * the reply changed under the finger (a list that shifted, a cleared form). A check that fails at
+ * once holds nothing.
  *   const submit = useSubmit(() => transferApi.transfer(form).then(done))
  *   <button @click="submit.run()">划拨</button>
  */
@@ -43,8 +54,9 @@ export function useSubmit<A extends unknown[], R>(
   fn: (...args: A) => R | PromiseLike<R>,
   options: SubmitOptions = {},
 ): Submit<A, R> {
-  const { guardMs = 60_000 } = options
+  const { guardMs = 60_000, settles = true } = options
   const busy = ref(false)
+  const page = usePageContext()
   let current = 0
   let guard: TimerHandle | null = null
   // ends the lock of the running submission, when it is refused
@@ -61,14 +73,19 @@ export function useSubmit<A extends unknown[], R>(
     if (busy.value) return Promise.resolve(undefined)
     busy.value = true
     const mine = ++current
+    let waited = false
     const end = () => {
-      if (mine === current) release()
+      if (mine !== current) return
+      if (waited) settleAgain(page)
+      release()
     }
     endRunning = end
     if (guardMs !== null) guard = clock.setTimeout(end, guardMs)
     let result: Promise<R>
     try {
-      result = Promise.resolve(watchRefusals(end, () => fn(...args)))
+      const answer = watchRefusals(end, () => fn(...args))
+      waited = settles && isThenable(answer)
+      result = Promise.resolve(answer)
     } catch (err) {
       end()
       throw err
@@ -78,9 +95,13 @@ export function useSubmit<A extends unknown[], R>(
   }
 
   function watch<T>(call: () => T): T {
-    return watchRefusals(endRunning ?? (() => {}), call)
+    return watchRefusals(endRunning ?? (() => undefined), call)
   }
 
   onPageEnd(release)
   return { busy, run, release, watch }
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function'
 }

@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakePlatform, inPage } from './testHost'
+import { reported } from '@/clients/failure'
+import { fakePlatform, inPage } from '~test/support/testHost'
 import { useTabList } from './useTabList'
 
 beforeEach(() => {
@@ -42,7 +43,9 @@ describe('useTabList', () => {
 
   it('keeps the list when a request is refused', async () => {
     let fail = false
-    const page = inPage(() => useTabList(() => (fail ? Promise.reject(new Error('x')) : Promise.resolve(['kept'])), 0))
+    const page = inPage(() =>
+      useTabList(() => (fail ? Promise.reject(reported({ errMsg: 'request:fail' })) : Promise.resolve(['kept'])), 0),
+    )
     page.fire('show')
     await flushPromises()
     fail = true

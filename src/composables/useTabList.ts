@@ -25,12 +25,9 @@ export function useTabList<K, T>(load: (key: K) => Promise<T[]>, first: NoInfer<
   const latest = useLatestReply()
 
   function reload(): void {
-    latest.only(load(tab.value)).then(
-      (rows) => {
-        list.value = rows
-      },
-      () => {},
-    )
+    latest.only(load(tab.value)).then((rows) => {
+      list.value = rows
+    })
   }
 
   function change(key: K): void {

@@ -12,7 +12,7 @@ export function useTvrnRecord(apply: (info: TvrnUserInfo) => void): { read(): vo
   const latest = useLatestReply()
 
   function read(): void {
-    latest.only(tvrnUserApi.record()).then(apply, () => undefined)
+    latest.only(tvrnUserApi.record()).then(apply)
   }
 
   onShow(read)

@@ -101,6 +101,8 @@ export type ModalChoice = 'confirm' | 'cancel'
 export interface Ui {
   /** A toast takes the place of a showing loading indicator. */
   showToast(opts: ToastOptions | string): void
+  /** Asked for while a toast shows, it waits for the toast's time to end and shows then, unless
+   *  hideLoading came first (and blocks nothing while it waits); a later toast takes its place. */
   showLoading(opts?: LoadingOptions | string): void
   /** Hides only a loading indicator, never a toast that took its place. */
   hideLoading(): void
@@ -131,7 +133,10 @@ export interface Clock {
   clearTimeout(handle: TimerHandle | null | undefined): void
   setInterval(fn: () => void, ms: number): TimerHandle
   clearInterval(handle: TimerHandle | null | undefined): void
+  /** The wall clock (epoch ms): dates and times of day. Moves back when the phone's date is set back. */
   now(): number
+  /** Ms on a clock that only moves forward, whatever the phone's date does: for measuring spans. */
+  monotonic(): number
 }
 
 // ---------------------------------------------------------------- device
@@ -290,6 +295,9 @@ export interface AppLifecycle {
   /** App comes to the foreground / goes to the background (document visibility in the browser). */
   onShow(fn: () => void): void
   onHide(fn: () => void): void
+  /** Hears each rejection that no code handled (the browser's 'unhandledrejection'). `absorb` answers
+   *  true for one it takes care of, which then goes unreported; every other is reported as usual. */
+  onUnhandledRejection(absorb: (reason: unknown) => boolean): void
 }
 
 // ---------------------------------------------------------------- start screen

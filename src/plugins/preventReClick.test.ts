@@ -48,4 +48,13 @@ describe('v-preventReClick', () => {
     await app.tap('.guarded')
     expect(app.text()).toContain('taps 2')
   })
+
+  it('a date set back while it pauses does not lengthen the pause', async () => {
+    const app = await openPage(PAGE, { pages: { [PAGE]: guardedPage('button', 500) } })
+    await app.tap('.guarded')
+    app.controls.moveDate(-86_400_000)
+    await app.advance(500)
+    await app.tap('.guarded')
+    expect(app.text()).toContain('taps 2')
+  })
 })

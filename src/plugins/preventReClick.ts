@@ -1,12 +1,13 @@
 // v-preventReClick="ms": after an accepted tap, further taps on the element are ignored until ms have
-// passed since that tap. Time is the platform clock's, so tests run it on fake time. The goods pages'
-// buttons carry it (500 ms on the quantity steppers, 1000 ms on "立即申领" and the order buttons).
+// passed since that tap. Time is the platform's monotonic clock (a date set back locks nothing), so
+// tests run it on fake time. The goods pages' buttons carry it (500 ms on the quantity steppers,
+// 1000 ms on "立即申领" and the order buttons).
 import type { App, Directive, Plugin } from 'vue'
 import { clock } from '@/platform'
 
 interface Guard {
   ms: number
-  /** Clock time of the last accepted tap, or null before the first. */
+  /** Monotonic clock time of the last accepted tap, or null before the first. */
   acceptedAt: number | null
   listener: (ev: Event) => void
 }
@@ -25,7 +26,7 @@ export const preventReClick: Directive<HTMLElement, number | string | undefined>
       ms: delayOf(binding.value),
       acceptedAt: null,
       listener: (ev) => {
-        const now = clock.now()
+        const now = clock.monotonic()
         if (guard.acceptedAt !== null && now - guard.acceptedAt < guard.ms) {
           ev.stopImmediatePropagation()
           ev.preventDefault()

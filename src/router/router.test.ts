@@ -12,9 +12,11 @@ import {
   resetRouter,
   router,
   setAppVisible,
+  settleAgain,
   settlePages,
   startRouter,
   tapsAllowed,
+  topEntry,
 } from './router'
 
 // Pages that write their hooks to one log: "login:load{}", "address:show", ...
@@ -430,7 +432,7 @@ describe('title, scrolling and the address bar', () => {
 
   it('follows the top page in the address bar and goes back on the browser back', async () => {
     const shown: string[] = []
-    let back = () => {}
+    let back: () => void = () => undefined
     await start(M, { start: () => '', show: (a) => shown.push(a), onBack: (fn) => (back = fn) })
     await router.navigateTo(`/${ADDR}?orderId=100`)
     expect(shown.at(-1)).toBe(`#/${ADDR}?orderId=100`)
@@ -440,7 +442,11 @@ describe('title, scrolling and the address bar', () => {
     expect(shown.at(-1)).toBe(`#/${M}`)
   })
 
-  const bar = (address: string): AddressBar => ({ start: () => address, show: () => {}, onBack: () => {} })
+  const bar = (address: string): AddressBar => ({
+    start: () => address,
+    show: () => undefined,
+    onBack: () => undefined,
+  })
   const MAIN = { token: 'tk' }
   const TVRN = { tvrnToken: 'tt' }
 
@@ -577,5 +583,35 @@ describe('taps while a page settles', () => {
       taps = 0
     }
     document.removeEventListener('click', count)
+  })
+
+  it('measures the settle time on the monotonic clock: a date set back a day locks no taps', async () => {
+    await start(M)
+    await router.navigateTo(ADDR)
+    await settle()
+    platform.controls.moveDate(-86_400_000)
+    expect(tapsAllowed()).toBe(false)
+    platform.controls.advance(SETTLE_MS)
+    expect(tapsAllowed()).toBe(true)
+    platform.controls.moveDate(2 * 86_400_000)
+    await router.navigateTo(MAT)
+    await settle()
+    expect(tapsAllowed()).toBe(false)
+  })
+
+  it('settleAgain holds the taps of the showing page from now; a covered page is left alone', async () => {
+    await start(M)
+    const home = topEntry.value!.ctx
+    platform.controls.advance(SETTLE_MS)
+    settleAgain(home)
+    expect(tapsAllowed()).toBe(false)
+    platform.controls.advance(SETTLE_MS)
+    expect(tapsAllowed()).toBe(true)
+    await router.navigateTo(ADDR)
+    await settle()
+    platform.controls.advance(SETTLE_MS)
+    settleAgain(home)
+    settleAgain(null)
+    expect(tapsAllowed()).toBe(true)
   })
 })

@@ -9,7 +9,9 @@ import { heldSessions, startPlan } from './startLink'
 import type { Query, Router, StackEntry } from './types'
 
 /** How long a page ignores taps after it shows (opened, relaunched, switched to or uncovered), as a
- *  phone's page transition does: the second tap of a double tap never acts on the page it opened. */
+ *  phone's page transition does: the second tap of a double tap never acts on the page it opened.
+ *  Measured on the platform's monotonic clock, so that setting the phone's date back never locks a
+ *  page. A submission that ends settles its page again (settleAgain). */
 export const SETTLE_MS = 400
 
 /** One opened page instance, as the frame renders it. */
@@ -33,7 +35,8 @@ export interface PageEntry {
   /** Its code could not be loaded. */
   failed: boolean
   unloaded: boolean
-  /** Clock time from which the page takes taps: SETTLE_MS after it last showed. */
+  /** Monotonic clock time from which the page takes taps: SETTLE_MS after it last showed or a
+   *  submission on it ended; 0 before it first shows. */
   settlesAt: number
 }
 
@@ -141,7 +144,7 @@ function sync(): void {
       }
       if (!again && want && want.loaded && !want.shown && !want.unloaded) {
         want.shown = true
-        want.settlesAt = clock.now() + SETTLE_MS
+        want.settlesAt = clock.monotonic() + SETTLE_MS
         fire(want, 'show')
       }
     } while (again)
@@ -219,7 +222,16 @@ export function pageFailed(entry: PageEntry, err: unknown): void {
 /** Whether a tap may reach the top page now: not while it settles after showing. */
 export function tapsAllowed(): boolean {
   const top = topEntry.value
-  return !top || clock.now() >= top.settlesAt
+  return !top || clock.monotonic() >= top.settlesAt
+}
+
+/** The page whose context this is ignores taps for SETTLE_MS from now, as after it showed: a
+ *  submission on it has just ended, and what its reply changed (a list that shifted, a cleared form)
+ *  must not take the second tap of a double tap. Nothing for a page that is not showing. */
+export function settleAgain(ctx: PageContext | null): void {
+  const entry = ctx ? mountedEntries.find((e) => e.ctx === ctx) : undefined
+  if (!entry?.shown) return
+  entry.settlesAt = Math.max(entry.settlesAt, clock.monotonic() + SETTLE_MS)
 }
 
 /** Lets every page take taps at once (tests: a user who waits for a page before tapping it). */

@@ -9,7 +9,8 @@
 //     success, "保存失败" when the download fails, answers another status than 200, or the album
 //     refuses the file.
 import { device, http, ui } from '@/platform'
-import type { ToastIcon } from '@/platform/types'
+import type { DownloadReply, ToastIcon } from '@/platform/types'
+import { withLoading } from './loading'
 
 export const ALBUM_SAVED = '已保存到相册'
 export const ALBUM_FAILED = '保存失败'
@@ -35,19 +36,15 @@ function failed(): false {
 }
 
 export async function saveVideoToAlbum(url: string): Promise<boolean> {
-  ui.showLoading({ title: '保存中' })
-  let file: string
+  let reply: DownloadReply
   try {
-    const reply = await http.download({ url })
-    ui.hideLoading()
-    // an error page is no video: say so rather than end in silence
-    if (reply.statusCode !== 200) return failed()
-    file = reply.tempFilePath
+    reply = await withLoading({ title: '保存中' }, () => http.download({ url }))
   } catch {
-    ui.hideLoading()
     return failed()
   }
-  return device.saveVideoToPhotosAlbum(file).then(() => {
+  // an error page is no video: say so rather than end in silence
+  if (reply.statusCode !== 200) return failed()
+  return device.saveVideoToPhotosAlbum(reply.tempFilePath).then(() => {
     ui.showToast({ title: ALBUM_SAVED, icon: 'success' })
     return true
   }, failed)

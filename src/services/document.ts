@@ -6,6 +6,7 @@
 //     "下载失败" when the download fails, answers another status than 200, or the file cannot be
 //     kept. Answers whether the file was kept.
 import { documents, http, ui } from '@/platform'
+import { dropFailure } from '@/util/dropFailure'
 
 export const DOCUMENT_SAVED = '文件已下载成功!'
 export const DOCUMENT_FAILED = '下载失败'
@@ -32,6 +33,6 @@ export async function downloadDocument(url: string, options: DocumentOptions = {
   }
   ui.showToast({ title: DOCUMENT_SAVED, icon: 'none', duration: 3000, mask: true })
   // the file is kept; a viewer that cannot show it has nothing further to tell
-  await documents.open(kept, options.fileType ? { fileType: options.fileType } : undefined).catch(() => {})
+  await dropFailure(documents.open(kept, options.fileType ? { fileType: options.fileType } : undefined))
   return true
 }

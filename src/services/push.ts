@@ -78,8 +78,8 @@ export async function getClientId(): Promise<string> {
 export async function registerClientId(report: (jpushId: string) => unknown): Promise<void> {
   const id = await getClientId()
   if (id !== '') {
-    const sent = report(id)
-    if (sent instanceof Promise) sent.catch(() => undefined)
+    // not awaited: its failure is the client's to show
+    void report(id)
     storage.set(K.clientid, id)
   }
   init()

@@ -8,6 +8,7 @@ import { settings } from '@/config/settings'
 import { OCR, type OcrType, type Recognition } from '@/util/recognition'
 import type { GuardedActionName } from './permission'
 import { PICTURE_LIMIT_BYTES } from './picture'
+import { withLoading } from './loading'
 
 export interface RecognitionVariant {
   /** Upload address of its own; the main backend's base URL and the upload path when absent. */
@@ -73,12 +74,11 @@ export function uploadRecognised(
   filePath: string,
   kind: OcrType,
 ): Promise<Recognition | null> {
-  if (variant.loading) ui.showLoading({ title: variant.loading })
-  return storageApi
-    .uploadImg(filePath, kind, { address: variant.address, fields: variant.fields, report: variant.report })
-    .then((reply) => {
-      if (variant.loading) ui.hideLoading()
-      if (variant.signing && !signingTakes(kind, reply)) return null
-      return reply
-    })
+  const indicator = variant.loading ? { title: variant.loading } : null
+  return withLoading(indicator, () =>
+    storageApi.uploadImg(filePath, kind, { address: variant.address, fields: variant.fields, report: variant.report }),
+  ).then((reply) => {
+    if (variant.signing && !signingTakes(kind, reply)) return null
+    return reply
+  })
 }

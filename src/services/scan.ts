@@ -2,6 +2,7 @@
 // asked for as the action's entry says, then the platform's scanner runs (in the browser, the
 // camera with a field to type the code into).
 import { device } from '@/platform'
+import { dropFailure } from '@/util/dropFailure'
 import { runGuarded, type GuardedActionName } from './permission'
 
 /**
@@ -11,13 +12,10 @@ import { runGuarded, type GuardedActionName } from './permission'
  */
 export async function scanGuarded(action: GuardedActionName): Promise<string | null> {
   let scanned: string | null = null
-  await runGuarded(action, () =>
-    device.scanCode().then(
-      (r) => {
-        scanned = typeof r?.result === 'string' ? r.result : null
-      },
-      () => undefined,
-    ),
-  )
+  await runGuarded(action, async () => {
+    // a scanner closed without a code leaves null
+    const r = await dropFailure(device.scanCode())
+    scanned = typeof r?.result === 'string' ? r.result : null
+  })
   return scanned
 }

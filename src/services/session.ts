@@ -12,6 +12,8 @@ import { tvrnUserApi, type TvrnUserInfo } from '@/api/tvrn/user'
 import { deriveIdentity, type Identity } from '@/util/identity'
 import { looseEq, num } from '@/util/loose'
 import { asRecord, text } from '@/util/read'
+import { dropFailure } from '@/util/dropFailure'
+import { withLoading } from './loading'
 
 export const MAIN_SIGN_IN_PAGE = '/pages/login/login'
 export const TVRN_SIGN_IN_PAGE = '/pages/login/login_staff'
@@ -52,14 +54,7 @@ export function storeMainSignIn(result: SignInResult | null | undefined): void {
  *  "登录中". A refusal is the client's toast and never settles; a network failure is the client's toast
  *  too and settles. Answers whether the shell opened. */
 export function signInMain(send: () => Promise<SignInResult | null | undefined>): Promise<boolean> {
-  ui.showLoading({ title: '登录中' })
-  return send().then(
-    (result) => {
-      ui.hideLoading()
-      return enterMainShell(result)
-    },
-    () => false,
-  )
+  return withLoading({ title: '登录中' }, send).then(enterMainShell, () => false)
 }
 
 /** Ends every main sign-in (SMS code, password, registration, staff account): stores the result and
@@ -93,7 +88,7 @@ export function storeTvrnSignIn(token: string, record: TvrnUserInfo): Identity {
 
 /** The Tavren SMS code request; its outcome is not reported. */
 export function sendTvrnCode(phone: string): void {
-  tvrnUserApi.sendCode(phone).catch(() => {})
+  void dropFailure(tvrnUserApi.sendCode(phone))
 }
 
 /**
@@ -175,14 +170,10 @@ export function signOutMain(): void {
  * there must not stay on the phone. Answers whether the backend confirmed it; always settles.
  */
 export async function signOutTvrn(): Promise<boolean> {
-  ui.showLoading({ title: '加载中', mask: true })
-  let confirmed = true
-  try {
-    await tvrnUserApi.logout()
-  } catch {
-    confirmed = false
-  }
-  ui.hideLoading()
+  const confirmed = await withLoading({ title: '加载中', mask: true }, () => tvrnUserApi.logout()).then(
+    () => true,
+    () => false,
+  )
   if (confirmed) ui.showToast({ title: '退出成功', icon: 'success', mask: true })
   relaunchLater(TVRN_SIGN_IN_PAGE, () => {
     globalData().timer.stop()

@@ -8,6 +8,7 @@ import { device, ui } from '@/platform'
 import { isNetworkFailure } from '@/clients/common'
 import { tvrnUploadApi, UploadRefused, type IdCardReading } from '@/api/tvrn/upload'
 import { runGuarded, type GuardedActionName } from './permission'
+import { withLoading } from './loading'
 
 /** Pictures above this many bytes are refused before any upload; one of exactly this size is sent. */
 export const PHOTO_LIMIT_BYTES = 20_971_520
@@ -16,7 +17,6 @@ export const PHOTO_FAILED = '图片上传失败'
 export const UPLOADING = '上传中'
 
 function failed(): null {
-  ui.hideLoading()
   ui.showToast({ title: PHOTO_FAILED, icon: 'none', mask: true })
   return null
 }
@@ -61,14 +61,10 @@ export async function pickTvrnPhoto(guard: GuardedActionName): Promise<string | 
  * for a lost upload and a reply that is no answer of the backend.
  */
 export async function uploadTvrnPhoto(filePath: string, kind: number): Promise<string | null> {
-  ui.showLoading({ title: UPLOADING })
   try {
-    const address = await tvrnUploadApi.photo(filePath, kind)
-    ui.hideLoading()
-    return address
+    return await withLoading({ title: UPLOADING }, () => tvrnUploadApi.photo(filePath, kind))
   } catch (err) {
     if (err instanceof UploadRefused && err.msg !== '') {
-      ui.hideLoading()
       ui.showToast({ title: err.msg, icon: 'none' })
       return null
     }
@@ -82,11 +78,8 @@ export async function uploadTvrnPhoto(filePath: string, kind: number): Promise<s
  * what was read; null after "图片上传失败" (masked) for every upload that gave no picture.
  */
 export async function recogniseIdCard(filePath: string, kind: 1 | 2): Promise<IdCardReading | null> {
-  ui.showLoading({ title: UPLOADING })
   try {
-    const reading = await tvrnUploadApi.idCard(filePath, kind)
-    ui.hideLoading()
-    return reading
+    return await withLoading({ title: UPLOADING }, () => tvrnUploadApi.idCard(filePath, kind))
   } catch (err) {
     if (err instanceof UploadRefused || isNetworkFailure(err)) return failed()
     throw err

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { mendDomForSanitiser } from './html.test-dom'
+import { mendDomForSanitiser } from '~test/support/sanitiserDom'
 
 import { isWebAddress } from './html'
 

@@ -36,7 +36,7 @@ export const tvrnAccountApi = {
   submit(cardId: Flag, totalAmount: string): Promise<void> {
     return request({ url: '/userAccount/out/submit', method: 'post', data: { cardId, totalAmount } })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
 
   /** One page of the withdrawal requests in a review state. */

@@ -35,6 +35,6 @@ export const tvrnApplyApi = {
   add(application: PromoterApplication): Promise<void> {
     return request({ url: '/tokerRegisterApply/apply/add', method: 'post', data: { ...application } })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
 }

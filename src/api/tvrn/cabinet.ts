@@ -107,7 +107,7 @@ export const tvrnCabinetApi = {
   deploy(placement: Deployment): Promise<void> {
     return request({ url: '/materialSn/deploy', method: 'post', data: { ...placement } })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
   /** The cabinet's details as they came; null when the reply carries none. Rejects when refused. */
   details(sn: string): Promise<CabinetDetails | null> {

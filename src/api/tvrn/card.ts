@@ -25,19 +25,19 @@ export const tvrnCardApi = {
   setDefault(id: Flag): Promise<void> {
     return request({ url: '/userSettlement/defalut', method: 'post', data: { settlementId: id } })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
 
   remove(id: Flag): Promise<void> {
     return request({ url: '/userSettlement/remove', method: 'post', data: { settlementId: id } })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
 
   /** Adds a card, both fields as typed. */
   add(bankName: string, bankAccount: string): Promise<void> {
     return request({ url: '/userSettlement/addCard', method: 'post', data: { bankName, bankAccount } })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
 }

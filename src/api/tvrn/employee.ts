@@ -43,7 +43,7 @@ export const tvrnEmployeeApi = {
   create(employee: NewEmployee): Promise<void> {
     return request({ url: '/employee/create', method: 'post', data: { ...employee } })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
 
   award(employeeId: Flag): Promise<EmployeeAward> {

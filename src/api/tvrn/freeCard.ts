@@ -43,12 +43,12 @@ export const tvrnFreeCardApi = {
   create(form: FreeCardForm): Promise<void> {
     return request({ url: '/store/createStoreFreeCard', method: 'post', data: { ...form } })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
 
   del(freeCardId: Flag | undefined): Promise<void> {
     return request({ url: '/store/delStoreFreeCard', method: 'post', data: { freeCardId: freeCardId ?? '' } })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
 }

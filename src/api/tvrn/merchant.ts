@@ -74,6 +74,6 @@ export const tvrnMerchantApi = {
       header: jsonSubmission(),
     })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
 }

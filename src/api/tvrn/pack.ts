@@ -3,7 +3,7 @@
 import { request } from '@/clients/tvrn'
 import type { Flag, TvrnListPage } from '@/clients/types'
 import { asRecord, isRecord, records, text } from '@/util/read'
-import { acted } from './reply'
+import { acted, nothingToActOn } from './reply'
 
 /** The only goods these pages order: one pack is 10 cabinets. */
 export const PACK_SKU_ID = 1
@@ -45,7 +45,7 @@ export const tvrnPackApi = {
       .then(acted)
       .then((data) => {
         const d = asRecord(data)
-        if (d === null) throw data
+        if (d === null) throw nothingToActOn(data)
         return {
           orderItemList: records<PackItem>(d.orderItemList),
           totalPrice: text(d.totalPrice),
@@ -76,7 +76,7 @@ export const tvrnPackApi = {
       .then((data) => {
         // a reply without a page changes nothing
         const page = asRecord(data)
-        if (page === null) throw data
+        if (page === null) throw nothingToActOn(data)
         return page as TvrnListPage<PackOrder>
       })
   },

@@ -3,7 +3,7 @@
 import { request } from '@/clients/tvrn'
 import type { Flag, TvrnListPage, TvrnRentalPage } from '@/clients/types'
 import { asRecord } from '@/util/read'
-import { acted } from './reply'
+import { acted, nothingToActOn } from './reply'
 
 /** A rental running now. */
 export interface RentalRow {
@@ -42,7 +42,7 @@ export type SettledList =
 /** A page's data; a reply without one changes nothing. */
 function pageOf<P>(data: unknown): P {
   const page = asRecord(data)
-  if (page === null) throw data
+  if (page === null) throw nothingToActOn(data)
   return page as P
 }
 

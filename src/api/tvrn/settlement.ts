@@ -42,6 +42,6 @@ export const tvrnSettlementApi = {
   add(settlement: Settlement): Promise<void> {
     return request({ url: '/userSettlement/addSettlement', method: 'post', data: { ...settlement } })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
 }

@@ -162,27 +162,27 @@ export const tvrnStoreApi = {
   del(storeId: Flag): Promise<void> {
     return request({ url: '/store/delStore', data: { storeId } })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
 
   /** Creates a store of an existing merchant, with its rule, split setting and first cabinet. */
   create(store: StoreRecord): Promise<void> {
     return request({ url: '/store/createStore', method: 'post', data: { store }, header: jsonSubmission() })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
 
   /** Changes a store's own information, form-encoded. */
   updateInfo(form: StoreInfoForm): Promise<void> {
     return request({ url: '/store/updateStoreInfo', method: 'post', data: { ...form } })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
 
   /** Changes a store's charging rule, form-encoded. */
   updateChargeRule(form: ChargeRuleForm): Promise<void> {
     return request({ url: '/store/updateStoreChargeRule', method: 'post', data: { ...form } })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
 }

@@ -62,7 +62,7 @@ function page(url: string, data: Record<string, unknown>): Promise<ListPage<Subs
 function decide(url: string, id: Flag | undefined): Promise<void> {
   return request({ url, method: 'post', data: { id: id ?? '' } })
     .then(acted)
-    .then(() => {})
+    .then(() => undefined)
 }
 
 export const tvrnSubsidyApi = {
@@ -70,7 +70,7 @@ export const tvrnSubsidyApi = {
   add(form: SubsidyForm): Promise<void> {
     return request({ url: '/installTermialApply/apply/add', method: 'post', data: { ...form } })
       .then(acted)
-      .then(() => {})
+      .then(() => undefined)
   },
 
   /** A page of the user's own applications. */

@@ -3,7 +3,7 @@
 import { request } from '@/clients/tvrn'
 import type { Flag, TvrnEnvelope } from '@/clients/types'
 import { asRecord } from '@/util/read'
-import { acted } from './reply'
+import { acted, nothingToActOn } from './reply'
 
 /** The Tavren backend's record of the signed-in user (`/user/userInfo`). */
 export interface TvrnUserInfo {
@@ -30,7 +30,7 @@ export const tvrnUserApi = {
       data: { phone },
       token: false,
       report: false,
-    }).then(() => {})
+    }).then(() => undefined)
   },
 
   /** The SMS code sign-in; its `data` is the new token. The caller reports a refusal (the body it
@@ -55,7 +55,7 @@ export const tvrnUserApi = {
   record(): Promise<TvrnUserInfo> {
     return request<TvrnUserInfo>({ url: '/user/userInfo' }).then((envelope) => {
       const data = asRecord(acted(envelope))
-      if (data === null) throw envelope
+      if (data === null) throw nothingToActOn(envelope)
       return data as TvrnUserInfo
     })
   },

@@ -20,7 +20,7 @@ const lib = vi.hoisted(() => ({
   loads: 0,
   fail: false,
   pending: null as Promise<unknown> | null,
-  release: () => {},
+  release: (): void => undefined,
 }))
 vi.mock('./loadEcharts', () => ({
   loadEcharts: (): Promise<ChartLibrary> => {
@@ -53,7 +53,7 @@ beforeEach(() => {
   lib.loads = 0
   lib.fail = false
   lib.pending = null
-  lib.release = () => {}
+  lib.release = () => undefined
 })
 afterEach(() => {
   wrapper?.unmount()

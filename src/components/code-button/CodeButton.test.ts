@@ -96,7 +96,7 @@ describe('countdown', () => {
 
   it.each([
     ['fails', () => Promise.reject({ errMsg: 'request:fail' })],
-    ['never settles', () => new Promise(() => {})],
+    ['never settles', () => new Promise(() => undefined)],
     [
       'throws',
       () => {

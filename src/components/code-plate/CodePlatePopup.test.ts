@@ -6,8 +6,8 @@ import { createFakePlatform } from '@/platform/fake'
 import type { FakeControls } from '@/platform/fake/types'
 import { createPageContext, PAGE_CONTEXT } from '@/router/pageHooks'
 import CodePlatePopup from './CodePlatePopup.vue'
-import { CODE_PLATE_OPENERS, type CodePlateOpener } from './openers'
-import { useCodePlates, type CodePlates } from './useCodePlates'
+import { CODE_PLATE_OPENERS, type CodePlateOpener } from '@/composables/codePlateOpeners'
+import { useCodePlates, type CodePlates } from '@/composables/useCodePlates'
 
 let controls: FakeControls
 let wrapper: VueWrapper | null = null

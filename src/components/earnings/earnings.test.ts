@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { UnitConversion, buildTrendChart, category, defaultEarnData, earnDataOf, periodTotal } from './earnings'
+import {
+  UnitConversion,
+  buildTrendChart,
+  category,
+  classSumsOf,
+  defaultEarnData,
+  earnDataOf,
+  periodTotal,
+} from './earnings'
 
 const reply = {
   data1: { totalAmount: '1,234.50', amount1: '12.30', amount2: 0, amount3: '12345.6789', amount4: '100000000' },
@@ -79,5 +87,14 @@ describe('buildTrendChart', () => {
   it('follows the period for the span total', () => {
     const data = earnDataOf(reply)
     expect([periodTotal(data, 0), periodTotal(data, 1)]).toEqual(['3.00', '60.00'])
+  })
+})
+
+describe('classSumsOf', () => {
+  it('passes over odd class rows', () => {
+    expect(classSumsOf([{ name: '分润', amount: '1.00' }, 'x', { amount: {} }])).toEqual([
+      { name: '分润', amount: '1.00' },
+      { name: '', amount: '' },
+    ])
   })
 })

@@ -1,9 +1,10 @@
 // Rules of the earnings tabs that need no screen: the earnings record with its defaults, the trend
-// chart's template and builder, and the two members of the family (channel and merchant).
+// chart's template and builder, and the two members of the family (channel and merchant); the class
+// sums of the partner's earnings tab and month bill (pages/profit/profit, profit_bill_detail).
 import { AXIS_LINE_COLOR, barSeries, barTemplate, plainCopy } from '@/components/charts/templates'
 import { earningsUnitConversion } from '@/util/money'
 import type { Flag } from '@/clients/types'
-import { figureOr, isRecord, text } from '@/util/read'
+import { figureOr, isRecord, records, text } from '@/util/read'
 
 export const REFRESH_MS = 30_000
 
@@ -82,6 +83,19 @@ function trendOf(v: unknown): EarningTrend {
 function classesOf(v: unknown): EarningClass[] {
   if (!Array.isArray(v)) return []
   return v.filter(isRecord).map((row) => ({ name: text(row.name), amount: figureOr(row.amount, ZERO) }))
+}
+
+export interface ClassSum {
+  name: string
+  amount: Flag
+}
+
+/** The class sums of a partner reply; entries that are no records are passed over. */
+export function classSumsOf(data: unknown): ClassSum[] {
+  return records<{ name?: unknown; amount?: unknown }>(data).map((row) => ({
+    name: typeof row.name === 'string' ? row.name : '',
+    amount: figureOr(row.amount, ''),
+  }))
 }
 
 /**

@@ -8,6 +8,8 @@
 //
 // The pay method is the order's stored one until the user chooses one on the page; from then on the
 // reads keep the user's choice.
+//
+// Private to OrderConfirmPage.vue, the one component that uses it.
 import { computed, ref, type Ref } from 'vue'
 import { ui } from '@/platform'
 import { watchRefusals } from '@/clients/refusal'

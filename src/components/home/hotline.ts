@@ -9,8 +9,9 @@
 import { device } from '@/platform'
 import { settings } from '@/config/settings'
 import { runGuarded } from '@/services/permission'
+import { dropFailure } from '@/util/dropFailure'
 
 export function callHotline(phone: string = settings.servicePhone): Promise<boolean> {
   // a call that does not connect is the dialler's business: the flow has done its part
-  return runGuarded('phoneCall', () => device.makePhoneCall(phone).catch(() => undefined)).catch(() => false)
+  return runGuarded('phoneCall', () => dropFailure(device.makePhoneCall(phone)))
 }

@@ -6,12 +6,10 @@
 import type { Flag } from '@/clients/types'
 import { savePictureToAlbum, saveVideoToAlbum } from '@/services/album'
 import { askFirst } from '@/services/permission'
+import { dropFailure } from '@/util/dropFailure'
 import { isPicture } from './items'
 
 export function saveToAlbum(url: string, type: Flag | null | undefined): Promise<void> {
   const act = () => (isPicture({ type }) ? savePictureToAlbum(url) : saveVideoToAlbum(url))
-  return askFirst('saveMaterial', act).then(
-    () => undefined,
-    () => undefined,
-  )
+  return dropFailure(askFirst('saveMaterial', act)).then(() => undefined)
 }

@@ -1,6 +1,6 @@
 // The three onboarding forms (micro merchant, individual business, enterprise) are one form with this
 // table of differences: the record each starts with, its cards and rows, its picture slots and its
-// checks. NetInForm.vue draws a variant; the rules here are pure.
+// checks. NetInFormPage.vue draws a variant; the rules here are pure.
 import type { Flag } from '@/clients/types'
 import type { YsfApplication, YsfId } from '@/api/ysf'
 import type { Check } from '@/util/checks'

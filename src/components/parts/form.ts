@@ -1,7 +1,7 @@
 // The rules of the merchant application form, pure: the record a new application starts with, what
 // the three choices (registration type, account type, legal person) show and clear, the codes they
 // give the record, the long-term checkboxes, the state a stored application opens with, and the
-// checks of "保存" and "提交". PartsForm.vue draws the form; groups.ts lays out its rows.
+// checks of "保存" and "提交". PartsFormPage.vue draws the form; groups.ts lays out its rows.
 import type { LklApplication, ProductType } from '@/api/lkl'
 import type { Check } from '@/util/checks'
 import { looseEq } from '@/util/loose'

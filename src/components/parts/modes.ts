@@ -1,6 +1,6 @@
 // The merchant application form in its three modes: a new application (pages/my/parts_add), a stored
 // one completed or corrected (pages/my/parts_backfill) and a stored one only shown
-// (pages/my/parts_see). PartsForm.vue draws a mode; this table says what differs.
+// (pages/my/parts_see). PartsFormPage.vue draws a mode; this table says what differs.
 
 export type FormModeName = 'new' | 'resume' | 'view'
 

@@ -1,6 +1,8 @@
 // The two-step claim of a reward pool: the pre-draw asks the backend for an offer, which the user
 // confirms within a 10 s window. The window runs against a deadline on the platform clock: it stops
 // while the page is hidden and, on return, shows the time really left or has lapsed.
+//
+// Private to BonusPage.vue, the one component that uses it (ClaimPopup.vue only draws its phase).
 import { computed, ref } from 'vue'
 import { poolApi, type PoolNumber, type PoolOffer } from '@/api/task'
 import { useCountdown } from '@/composables/useCountdown'

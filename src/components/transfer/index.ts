@@ -1,6 +1,5 @@
 export { default as RecipientField } from './RecipientField.vue'
-export { useRecipientLookup, MOBILE_CHECKS, type RecipientLookup } from './recipient'
 export { showTransferred } from './done'
 export { default as TransferSummary } from './TransferSummary.vue'
 export { default as TransferButton } from './TransferButton.vue'
-export { default as TickBox } from './TickBox.vue'
+export { TRANSFER_TICK } from './ticks'

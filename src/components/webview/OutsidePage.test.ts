@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type TestApp } from '~test/harness'
 import { signedIn } from '~test/fixtures'
-import { quietFrames } from './frames.test-dom'
+import { quietFrames } from '~test/support/frames'
 
 quietFrames()
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type TestApp } from '~test/harness'
 import { ok, signedIn } from '~test/fixtures'
-import { line, orderRecord, type OrderFixture } from '@/components/goods/testing'
+import { line, orderRecord, type OrderFixture } from '~test/fixtures/order'
 
 const PAGE = 'pages/goodes/order_formal_detail'
 const DETAIL = 'GET /mobile/order/detail'

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mendDomForSanitiser } from '@/util/html.test-dom'
+import { mendDomForSanitiser } from '~test/support/sanitiserDom'
 
 // the sanitiser needs the mended DOM before it is first loaded
 let logic: typeof import('./college_detail.logic')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type TestApp } from '~test/harness'
 import { networkFail, ok, refuse, signedIn } from '~test/fixtures'
-import { quietFrames } from '@/components/webview/frames.test-dom'
+import { quietFrames } from '~test/support/frames'
 
 quietFrames()
 

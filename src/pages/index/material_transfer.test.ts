@@ -140,7 +140,7 @@ describe('stock transfer, step 1', () => {
     expect(app.text()).toContain(
       '可划拨数量说明\n1.已绑定开户的终端，不可对外划拨。\n2.代理商分配给员工的终端，在收回之前，不可对外划拨。\n3.代理商自己需保留至少100个终端，以维持业务伙伴身份。',
     )
-    await app.tap('.center-dialog')
+    await app.tap('.van-overlay')
     expect(app.text()).toContain('可划拨数量说明')
     await app.tap('关闭')
     expect(app.text()).not.toContain('可划拨数量说明')

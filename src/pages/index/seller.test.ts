@@ -170,6 +170,23 @@ describe('my merchants: reminder and code plates', () => {
     expect(asked(app)).toHaveLength(2)
   })
 
+  it('"操作成功" stays for its time over the reload; the list\'s "加载中" shows only after it, while still waited for', async () => {
+    const app = await open({ list: page([merchant(1, { mercRecordStatus: 0 })]) })
+    const reload = held()
+    app.main.on(LIST, reload.reply)
+    await app.tap('关闭提醒')
+    await app.modal()?.press('confirm')
+    expect(asked(app)).toHaveLength(2)
+    expect(app.feedback()).toEqual({ kind: 'toast', title: '操作成功' })
+    await app.advance(1499)
+    expect(app.feedback()).toEqual({ kind: 'toast', title: '操作成功' })
+    await app.advance(1)
+    expect(app.feedback()).toEqual({ kind: 'loading', title: '加载中' })
+    reload.release(page([merchant(1, { mercRecordStatus: 0, recordIgnore: true })]))
+    await app.settle()
+    expect(app.feedback()).toBeNull()
+  })
+
   it('shows the plates of a merchant that has them, and refuses an empty list', async () => {
     const app = await open({
       list: page([

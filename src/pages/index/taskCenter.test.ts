@@ -93,6 +93,18 @@ describe('task centre', () => {
     expect(app.text()).toContain('已领取')
   })
 
+  it('a double tap on "领取" with fast replies claims once: the next task, shifted under it, takes no tap', async () => {
+    const app = await open(lists([task(7, 1), task(8, 1)]), { [CLAIM]: ok() })
+    app.main.on(LIST, lists([task(8, 1)], [task(7, 2)]))
+    await app.tap(button(app, '任务7')!)
+    const under = app.findAll('.task button')[0]
+    expect(under).toBe(button(app, '任务8'))
+    await app.tap(under, { soon: true })
+    expect(app.requests(CLAIM).map((r) => r.query)).toEqual([{ taskId: '7' }])
+    await app.tap(under)
+    expect(app.requests(CLAIM).map((r) => r.query)).toEqual([{ taskId: '7' }, { taskId: '8' }])
+  })
+
   it('takes a tap again after a refused claim, and leaves the task claimable', async () => {
     const app = await open(lists([task(7, 1)]), { [CLAIM]: refuse(1, '已领取过') })
     await app.tap('领取')

@@ -45,7 +45,7 @@ describe('the level adjustment', () => {
     expect(app.text()).toContain('伙伴名称：林小店，身份：普通用户')
     await choose(app, 1)
     expect(app.controls.actionSheets).toEqual([{ itemList: ['普通用户', '拓展伙伴'] }])
-    expect(app.text()).toContain('调整等级拓展伙伴')
+    expect(app.text()).toMatch(/调整等级\s*拓展伙伴/)
     await app.tap('确定')
     expect(app.loadings()).toEqual(['查询中', '修改中'])
     expect(changes(app)).toEqual([{ userId: '1', level: '1' }])

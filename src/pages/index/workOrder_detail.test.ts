@@ -131,4 +131,41 @@ describe('dispatch order detail', () => {
     expect(app.lastToast()).toBe('移除成功')
     expect(app.stack()).toEqual([LIST_PAGE])
   })
+
+  it('"移除成功" stays for its time over the list below, which reads itself again without showing "加载中"', async () => {
+    const app = await openPage(PAGE, {
+      store: signedIn,
+      query: 'orderId=31',
+      from: LIST_PAGE,
+      real: [LIST_PAGE],
+      main: {
+        [INFO]: ok(detail),
+        [REMOVE]: ok(),
+        'GET /mobile/sys/user/order/list': ok({ typeNumber1: 0, userOrderList: [] }),
+      },
+    })
+    const listed = app.requests('GET /mobile/sys/user/order/list').length
+    await app.tap('移除客户')
+    await app.modal()!.press('confirm')
+    expect(app.stack()).toEqual([LIST_PAGE])
+    expect(app.requests('GET /mobile/sys/user/order/list')).toHaveLength(listed + 1)
+    expect(app.loadings().at(-1)).toBe('加载中')
+    expect(app.feedback()).toEqual({ kind: 'toast', title: '移除成功' })
+    await app.advance(1500)
+    expect(app.feedback()).toBeNull()
+  })
+})
+
+describe('dispatch order detail: a double tap on "保存" with a fast reply', () => {
+  it.each([
+    ['客户备注', '基础信息', REMARK],
+    ['新增记录', '跟进记录', RECORD],
+  ])('saves "%s" once; the second tap finds the field emptied and says nothing', async (label, tab, path) => {
+    const app = await open()
+    await app.tap(tab)
+    await app.type(label, '周五再联系')
+    await app.doubleTap('.panel__save')
+    expect(app.requests(path)).toHaveLength(1)
+    expect(app.toasts()).toEqual(['修改成功'])
+  })
 })

@@ -1,7 +1,7 @@
 // The checks of the second sign-in page. Both tabs share `mobile` (number or staff account) and `code`
 // (SMS code or password).
 import type { Check } from '@/util/checks'
-import { AGREEMENT, codeLoginChecks } from './login.logic'
+import { AGREEMENT, codeLoginChecks } from '@/components/login/checks'
 
 export interface StaffPageForm {
   mobile: string

@@ -1,6 +1,6 @@
 // The checks of registration, in screen order. The invitation code is optional and not checked.
 import { isMobile, type Check } from '@/util/checks'
-import { AGREEMENT } from './login.logic'
+import { AGREEMENT } from '@/components/login/checks'
 
 export interface RegisterForm {
   name: string

@@ -4,6 +4,7 @@ import { onShow } from '@/router'
 import { useAppEvent } from '@/composables/useAppEvent'
 import { openPage, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { held, ok, refuse, signedIn } from '~test/fixtures'
+import { chooseText } from '~test/fixtures/address'
 import Address from './address.vue'
 import AddressAdd from './address_add.vue'
 
@@ -65,7 +66,8 @@ function open(opts: { query?: string; list?: Script; main?: Record<string, Scrip
   })
 }
 
-const radios = (app: TestApp) => app.findAll('[data-default]').map((el) => el.getAttribute('aria-checked'))
+const radios = (app: TestApp) =>
+  app.findAll('[data-default] [role="radio"]').map((el) => el.getAttribute('aria-checked'))
 const rowOf = (app: TestApp, id: number) => `[data-address="${id}"]`
 
 describe('address list', () => {
@@ -73,7 +75,7 @@ describe('address list', () => {
     const app = await open()
     const text = app.text()
     expect(text).toContain('收货地址')
-    expect(text).toMatch(/张三13912345678默认\n浙江省杭州市西湖区幸福路1号\n李四13800001111默认\n江苏省南京市/)
+    expect(text).toMatch(/张三13912345678\s*默认\n浙江省杭州市西湖区幸福路1号\n李四13800001111\s*默认\n江苏省南京市/)
     expect(radios(app)).toEqual(['true', 'false'])
     expect(text).toContain('添加新地址')
     expect(app.find('.empty-state')).toBeNull()
@@ -96,7 +98,7 @@ describe('address list', () => {
   it('"默认" makes the row the default and reloads the list with the radio moved', async () => {
     const app = await open()
     expect(app.requests(LIST)).toHaveLength(2)
-    await app.tap(`${rowOf(app, 9)} [data-default]`)
+    await app.tap(`${rowOf(app, 9)} [data-default] [role="radio"]`)
     expect(app.requests(DEFAULT).map((r) => r.query)).toEqual([{ id: '9' }])
     expect(app.requests(LIST)).toHaveLength(3)
     expect(radios(app)).toEqual(['false', 'true'])
@@ -122,7 +124,7 @@ describe('address list', () => {
   it('a refused reload keeps the rows', async () => {
     const app = await open()
     app.main.on(LIST, refuse(1, '系统繁忙'))
-    await app.tap(`${rowOf(app, 9)} [data-default]`)
+    await app.tap(`${rowOf(app, 9)} [data-default] [role="radio"]`)
     expect(app.lastToast()).toBe('系统繁忙')
     expect(app.text()).toContain('李四')
   })
@@ -143,7 +145,7 @@ describe('address picker', () => {
 
   it('"默认" and the edit picture do not pick', async () => {
     const app = await open(pickerFrom)
-    await app.tap(`${rowOf(app, 9)} [data-default]`)
+    await app.tap(`${rowOf(app, 9)} [data-default] [role="radio"]`)
     expect(app.stack()).toEqual([OPENER, LIST_PAGE])
     await app.tap(`${rowOf(app, 9)} [data-edit]`)
     expect(app.stack()).toEqual([OPENER, LIST_PAGE, FORM_PAGE])
@@ -191,20 +193,13 @@ describe('address picker', () => {
     await app.type('请输入收货人', '王五')
     await app.type('请输入联系电话', '13700002222')
     await app.type('请输入详细地址', '人民路3号')
-    for (const [name, value] of [
-      ['province', '1'],
-      ['city', '11'],
-      ['area', '111'],
-    ]) {
-      const select = app.find(`select[name="${name}"]`) as HTMLSelectElement
-      select.value = value
-      select.dispatchEvent(new Event('change', { bubbles: true }))
-      await app.settle()
-    }
+    await chooseText(app, 'province', '地区0')
+    await chooseText(app, 'city', '地区1')
+    await chooseText(app, 'area', '地区11')
     // the pid 0 reply offers "1"; the others follow the chosen parent
     await app.tap('保存')
     expect(app.stack()).toEqual([OPENER, LIST_PAGE])
-    expect(app.text()).toContain('王五13700002222默认\n人民路3号')
+    expect(app.text()).toMatch(/王五13700002222\s*默认\n人民路3号/)
 
     await app.tap(`${rowOf(app, 20)} .who`)
     expect(app.emitted('returnData')).toEqual([20])

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type TestApp } from '~test/harness'
 import { held, ok, refuse, signedIn } from '~test/fixtures'
-import { LIST, remove } from '@/components/parts/testing'
+import { LIST, remove } from '~test/fixtures/parts'
 
 const PAGE = 'pages/my/parts_record'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildProfitChart, categoryOptionTemplate, classSumsOf, totalsOf } from './profit.logic'
+import { buildProfitChart, categoryOptionTemplate, totalsOf } from './profit.logic'
 
 describe('the trend chart', () => {
   const trend = { data1: { xAxisData: ['a'], seriesData: [1] }, data2: { xAxisData: ['b', 'c'], seriesData: [2, 3] } }
@@ -24,14 +24,10 @@ describe('the trend chart', () => {
 })
 
 describe('reading the replies', () => {
-  it('keeps "0.00" for a missing total and passes over odd class rows', () => {
+  it('keeps "0.00" for a missing total', () => {
     expect(totalsOf({ totalAmount: 5, lastDayAmount: undefined })).toMatchObject({
       totalAmount: 5,
       lastDayAmount: '0.00',
     })
-    expect(classSumsOf([{ name: '分润', amount: '1.00' }, 'x', { amount: {} }])).toEqual([
-      { name: '分润', amount: '1.00' },
-      { name: '', amount: '' },
-    ])
   })
 })

@@ -1,9 +1,10 @@
-// Rules of the partner earnings tab: the totals with their defaults, the class sums, and the trend
-// chart built from its template for the chosen span.
+// Rules of the partner earnings tab: the totals with their defaults and the trend chart built from
+// its template for the chosen span. The class sums it shares with the month bill are read in
+// components/earnings/earnings.ts.
 import { barSeries, barTemplate, plainCopy, type BarOption } from '@/components/charts/templates'
 import type { EarningTotals } from '@/api/earnings'
 import type { Flag } from '@/clients/types'
-import { figureOr, isRecord, list, records } from '@/util/read'
+import { figureOr, isRecord, list } from '@/util/read'
 
 export type Totals = Required<{ [K in keyof EarningTotals]: Flag }>
 
@@ -18,19 +19,6 @@ export function totalsOf(data: EarningTotals): Totals {
   const out = defaultTotals()
   for (const key of Object.keys(out) as (keyof Totals)[]) out[key] = figureOr(data[key], ZERO)
   return out
-}
-
-export interface ClassSum {
-  name: string
-  amount: Flag
-}
-
-/** The class sums of a reply; entries that are no records are passed over. */
-export function classSumsOf(data: unknown): ClassSum[] {
-  return records<{ name?: unknown; amount?: unknown }>(data).map((row) => ({
-    name: typeof row.name === 'string' ? row.name : '',
-    amount: figureOr(row.amount, ''),
-  }))
 }
 
 /** The trend chart's template: bars 18 wide with round ends, values on top, no axis lines. */

@@ -78,7 +78,7 @@ describe('account security page', () => {
   it('refuses an empty nickname, and a tap on the mask does not close the dialog', async () => {
     const app = await open()
     await app.tap('昵称')
-    await app.tap('.center-dialog')
+    await app.tap('.van-overlay')
     expect(dialogOpen(app)).toBe(true)
     await app.tap('确定')
     expect(app.toasts()).toEqual(['请输入修改的昵称'])

@@ -32,6 +32,12 @@ export function createBrowserAppLifecycle(): BrowserAppLifecycle {
   return {
     onShow: (fn) => void show.push(fn),
     onHide: (fn) => void hide.push(fn),
+    onUnhandledRejection(absorb) {
+      // preventDefault keeps the browser from logging it as an uncaught rejection
+      window.addEventListener('unhandledrejection', (event) => {
+        if (absorb(event.reason)) event.preventDefault()
+      })
+    },
     leave() {
       away++
       update()

@@ -11,5 +11,6 @@ export function createBrowserClock(): Clock {
       if (h !== null && h !== undefined) globalThis.clearInterval(h)
     },
     now: () => Date.now(),
+    monotonic: () => performance.now(),
   }
 }

@@ -3,6 +3,7 @@ import type { ChosenImage, Device, PlatformName, Ui } from '../types'
 import { reportLater } from './events'
 import { pickFiles, rememberFile } from './files'
 import { fileNameOf, isFileUrl, isWebUrl } from './url'
+import { dropFailure } from '@/util/dropFailure'
 
 /** iPhone, iPad and iPod are iOS (iPadOS also when it passes for a Mac with a touch screen); all else is Android. */
 export function platformFromAgent(userAgent: string, maxTouchPoints = 0): PlatformName {
@@ -158,7 +159,8 @@ export function createBrowserDevice(ui: Ui): Device {
       // only full-screen documents may lock; elsewhere the request fails and the app stays as it is
       try {
         const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
-        o?.lock?.(orientation)?.catch(() => undefined)
+        const locked = o?.lock?.(orientation)
+        if (locked) void dropFailure(locked)
       } catch {
         // not supported
       }

@@ -3,6 +3,7 @@ import type { Push, PushMessage } from '../types'
 import { reportLater } from './events'
 import type { Overlay } from './sheet'
 import { PRIVATE_PREFIX } from './storage'
+import { dropFailure } from '@/util/dropFailure'
 
 /** Where the client id lives: outside the app's store keys, so a store clear keeps it, as a device would. */
 export const CLIENT_ID_KEY = `${PRIVATE_PREFIX}pushClientId`
@@ -108,7 +109,8 @@ export function createBrowserPush(): Push {
     setBadge(n) {
       state.badge = n
       const nav = navigator as Navigator & { setAppBadge?: (n: number) => Promise<void> }
-      nav.setAppBadge?.(n)?.catch(() => undefined)
+      const shown = nav.setAppBadge?.(n)
+      if (shown) void dropFailure(shown)
     },
   }
 

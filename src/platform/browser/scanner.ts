@@ -6,6 +6,7 @@ import { Button, Field } from 'vant'
 import 'vant/es/field/style'
 import { pickFiles } from './files'
 import { actionRow, openSheet, standInNote } from './sheet'
+import { dropFailure } from '@/util/dropFailure'
 
 type Decode = (data: Uint8ClampedArray, width: number, height: number) => { data: string } | null
 
@@ -89,7 +90,7 @@ export function openScanner(opts: { onlyFromCamera?: boolean } = {}): Promise<st
           const v = video.value
           if (v) {
             v.srcObject = stream
-            await v.play().catch(() => undefined)
+            await dropFailure(v.play())
           }
           void tick()
         } catch {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ShareOptions, Ui } from '../types'
 import { createBrowserAppLifecycle } from './app'
 import { createBrowserShare } from './share'
-import { pressWhenShown } from './testSheets'
+import { pressWhenShown } from '~test/support/sheets'
 
 afterEach(() => {
   document.body.innerHTML = ''

@@ -9,7 +9,7 @@ const vant = vi.hoisted(() => ({
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), ...vant }))
 
 const { createBrowserUi } = await import('./ui')
-const { pressWhenShown } = await import('./testSheets')
+const { pressWhenShown } = await import('~test/support/sheets')
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -48,6 +48,27 @@ describe('browser feedback slot', () => {
     expect(vant.closeToast).not.toHaveBeenCalled()
     ui.hideLoading()
     expect(vant.closeToast).toHaveBeenCalledTimes(1)
+  })
+
+  it('a loading indicator asked for during a toast shows when the toast’s time is up, unless hidden first', () => {
+    const ui = createBrowserUi()
+    ui.showToast('操作成功')
+    ui.showLoading({ title: '加载中', mask: true })
+    expect(vant.showLoadingToast).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1500)
+    expect(vant.closeToast).not.toHaveBeenCalled()
+    expect(vant.showLoadingToast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '加载中', forbidClick: true, duration: 0 }),
+    )
+    ui.hideLoading()
+    expect(vant.closeToast).toHaveBeenCalledTimes(1)
+
+    ui.showToast('移除成功')
+    ui.showLoading('加载中')
+    ui.hideLoading()
+    vi.advanceTimersByTime(1500)
+    expect(vant.showLoadingToast).toHaveBeenCalledTimes(1)
+    expect(vant.closeToast).toHaveBeenCalledTimes(2)
   })
 
   it.each([

@@ -27,9 +27,14 @@ const vantType: Record<ToastIcon, 'text' | 'success' | 'fail' | 'loading'> = {
 
 // One feedback slot: a toast takes the place of a showing loading indicator, and hideLoading closes
 // only a loading indicator, so the failure toast a client shows before hiding the loading stays up.
+// A loading indicator asked for while a toast shows waits until the toast's time is up and then shows,
+// unless hideLoading came first: a toast just before a reload ("操作成功", then the list's "加载中", on
+// the same page or the one a back uncovers) stays readable, and a fast reload shows no indicator at
+// all. It blocks nothing while it waits. A later toast replaces the toast and the waiting indicator.
 // Toasts end on their own timer (Vant's runs with duration 0) so the slot always knows what shows.
 export function createBrowserUi(): Ui {
   let slot: { kind: 'loading' | 'toast'; id: number } | null = null
+  let waiting: { title: string; mask: boolean } | null = null
   let seq = 0
   let toastTimer: ReturnType<typeof setTimeout> | undefined
   let modals: Promise<unknown> = Promise.resolve()
@@ -39,10 +44,16 @@ export function createBrowserUi(): Ui {
     toastTimer = undefined
   }
 
+  const openLoading = (o: { title: string; mask: boolean }) => {
+    slot = { kind: 'loading', id: ++seq }
+    showLoadingToast({ message: o.title, duration: 0, forbidClick: o.mask, loadingType: 'spinner' })
+  }
+
   return {
     showToast(opts) {
       const o = toastOptions(opts)
       stopToastTimer()
+      waiting = null
       const id = ++seq
       slot = { kind: 'toast', id }
       vantToast({
@@ -54,6 +65,13 @@ export function createBrowserUi(): Ui {
       })
       toastTimer = globalThis.setTimeout(() => {
         if (slot?.id !== id) return
+        toastTimer = undefined
+        const next = waiting
+        waiting = null
+        if (next) {
+          openLoading(next)
+          return
+        }
         slot = null
         closeToast()
       }, o.duration)
@@ -61,12 +79,15 @@ export function createBrowserUi(): Ui {
 
     showLoading(opts) {
       const o = loadingOptions(opts)
-      stopToastTimer()
-      slot = { kind: 'loading', id: ++seq }
-      showLoadingToast({ message: o.title, duration: 0, forbidClick: o.mask, loadingType: 'spinner' })
+      if (slot?.kind === 'toast') {
+        waiting = o
+        return
+      }
+      openLoading(o)
     },
 
     hideLoading() {
+      waiting = null
       if (slot?.kind !== 'loading') return
       slot = null
       closeToast()
@@ -101,7 +122,8 @@ export function createBrowserUi(): Ui {
       )
     },
 
-    // The app draws its own tab bars; there is no native one to hide.
-    hideTabBar() {},
+    hideTabBar() {
+      // the app draws its own tab bars; there is no native one to hide
+    },
   }
 }

@@ -55,6 +55,19 @@ describe('fake clock', () => {
     expect(c.now()).toBe(FAKE_EPOCH + 30)
   })
 
+  it('moves the date without moving timers or the monotonic clock', () => {
+    const c = createFakeClock()
+    const ran: number[] = []
+    c.setTimeout(() => ran.push(c.monotonic()), 100)
+    c.advance(40)
+    c.moveDate(-86_400_000)
+    expect(c.now()).toBe(FAKE_EPOCH + 40 - 86_400_000)
+    expect(c.monotonic()).toBe(40)
+    c.advance(60)
+    expect(ran).toEqual([100])
+    expect(c.now()).toBe(FAKE_EPOCH + 100 - 86_400_000)
+  })
+
   it('keeps its own timers out of the count', () => {
     const c = createFakeClock()
     c.internalTimeout(() => undefined, 10)

@@ -14,6 +14,8 @@ interface Timer {
 
 export interface FakeClock extends Clock {
   advance(ms: number): void
+  /** Sets the phone's date forward (ms > 0) or back (ms < 0): now() moves, timers and monotonic() do not. */
+  moveDate(ms: number): void
   pendingTimers(): number
   /** A timer of the platform itself, not counted by pendingTimers. */
   internalTimeout(fn: () => void, ms: number): TimerHandle
@@ -25,9 +27,11 @@ function delay(ms: number): number {
 
 // Time moves only through advance(): due timers run in time order (same time: in the order they were
 // set), an interval is set again for its next time before it runs, and timers set while advancing
-// run too when they fall due within the same advance.
+// run too when they fall due within the same advance. monotonic() counts from 0 at the start; a date
+// set with moveDate changes only what now() reads, as a clock correction on the phone does.
 export function createFakeClock(start = FAKE_EPOCH): FakeClock {
   let now = start
+  let dateShift = 0
   let seq = 0
   let nextHandle = 1
   const timers = new Map<number, Timer>()
@@ -55,7 +59,11 @@ export function createFakeClock(start = FAKE_EPOCH): FakeClock {
     setInterval: (fn, ms) => add(fn, ms, Math.max(1, delay(ms)), false),
     clearTimeout: clear,
     clearInterval: clear,
-    now: () => now,
+    now: () => now + dateShift,
+    monotonic: () => now - start,
+    moveDate(ms) {
+      dateShift += Number.isFinite(ms) ? ms : 0
+    },
     internalTimeout: (fn, ms) => add(fn, ms, null, true),
     pendingTimers: () => [...timers.values()].filter((t) => !t.internal).length,
 

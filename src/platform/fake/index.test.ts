@@ -47,11 +47,34 @@ describe('feedback layer', () => {
     expect(controls.pendingTimers()).toBe(0)
   })
 
-  it('hideLoading hides a loading indicator shown after a toast', () => {
-    fake.ui.showToast('a')
-    fake.ui.showLoading()
-    fake.ui.hideLoading()
-    expect(fake.controls.feedback()).toBeNull()
+  it('a loading indicator asked for while a toast shows waits for the toast to end, then shows', () => {
+    const { ui, controls } = fake
+    ui.showToast('操作成功')
+    controls.advance(500)
+    ui.showLoading({ title: '加载中', mask: true })
+    expect(controls.feedback()).toEqual({ kind: 'toast', title: '操作成功' })
+    expect(controls.blocked()).toBe(false)
+    controls.advance(999)
+    expect(controls.feedback()?.kind).toBe('toast')
+    controls.advance(1)
+    expect(controls.feedback()).toEqual({ kind: 'loading', title: '加载中' })
+    expect(controls.blocked()).toBe(true)
+    ui.hideLoading()
+    expect(controls.feedback()).toBeNull()
+  })
+
+  it.each([
+    ['hideLoading cancels it', (ui: FakePlatform['ui']) => ui.hideLoading(), 'a'],
+    ['a later toast takes its place', (ui: FakePlatform['ui']) => ui.showToast('b'), 'b'],
+  ])('while it waits, %s: it never shows', (_, then, toast) => {
+    const { ui, controls } = fake
+    ui.showToast('a')
+    ui.showLoading('加载中')
+    then(ui)
+    controls.advance(1499)
+    expect(controls.feedback()).toEqual({ kind: 'toast', title: toast })
+    controls.advance(1)
+    expect(controls.feedback()).toBeNull()
   })
 
   it('a dialog settles with the button pressed, once', async () => {

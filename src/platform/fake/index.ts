@@ -69,12 +69,15 @@ function parsed(data: unknown): unknown {
 export function createFakePlatform(): FakePlatform {
   const clock: FakeClock = createFakeClock()
   let slot: Slot | null = null
+  /** A loading indicator asked for while a toast shows: it shows when the toast's time is up. */
+  let waiting: { title: string; mask: boolean } | null = null
   let toastSeq = 0
   const clickListeners: ((msg: PushMessage) => void)[] = []
   const receiveListeners: ((msg: PushMessage) => void)[] = []
   const showListeners: (() => void)[] = []
   const hideListeners: (() => void)[] = []
   const painted: ((shownMs: number) => void)[] = []
+  const rejectionListeners: ((reason: unknown) => boolean)[] = []
   let downloads = 0
 
   const controls: FakeControls = {
@@ -93,6 +96,7 @@ export function createFakePlatform(): FakePlatform {
     actionSheetAnswer: -1,
     actionSheets: [],
     advance: (ms) => clock.advance(ms),
+    moveDate: (ms) => clock.moveDate(ms),
     pendingTimers: () => clock.pendingTimers(),
     platformName: 'android',
     permissionAnswers: {},
@@ -123,13 +127,14 @@ export function createFakePlatform(): FakePlatform {
     pushListeners: () => ({ click: clickListeners.length, receive: receiveListeners.length }),
     pickedDocument: null,
     startScreenShown: true,
-    startScreenPaintedAt: clock.now(),
+    startScreenPaintedAt: clock.monotonic(),
     paintStartScreen() {
-      if (controls.startScreenPaintedAt === null) controls.startScreenPaintedAt = clock.now()
+      if (controls.startScreenPaintedAt === null) controls.startScreenPaintedAt = clock.monotonic()
       for (const fn of painted.splice(0)) if (controls.startScreenShown) fn(0)
     },
     appShow: () => [...showListeners].forEach((fn) => fn()),
     appHide: () => [...hideListeners].forEach((fn) => fn()),
+    unhandledRejection: (reason) => rejectionListeners.some((absorb) => absorb(reason)),
     unscripted: [],
     blocked: () => !!slot?.mask,
     previews: [],
@@ -203,7 +208,7 @@ export function createFakePlatform(): FakePlatform {
     },
   }
 
-  // the same single feedback slot as the browser's
+  // the same single feedback slot as the browser's (see browser/ui.ts)
   const ui: Ui = {
     showToast(opts) {
       const given = typeof opts === 'string' ? { title: opts } : { ...opts }
@@ -211,16 +216,21 @@ export function createFakePlatform(): FakePlatform {
       const o = toastOptions(given)
       const id = ++toastSeq
       slot = { kind: 'toast', title: o.title, mask: o.mask, id }
+      waiting = null
       clock.internalTimeout(() => {
-        if (slot?.kind === 'toast' && slot.id === id) slot = null
+        if (slot?.kind !== 'toast' || slot.id !== id) return
+        slot = waiting ? { kind: 'loading', ...waiting } : null
+        waiting = null
       }, o.duration)
     },
     showLoading(opts) {
       const o = loadingOptions(opts)
       controls.loadings.push(o.title)
-      slot = { kind: 'loading', title: o.title, mask: o.mask }
+      if (slot?.kind === 'toast') waiting = o
+      else slot = { kind: 'loading', title: o.title, mask: o.mask }
     },
     hideLoading() {
+      waiting = null
       if (slot?.kind === 'loading') slot = null
     },
     showModal(opts) {
@@ -391,6 +401,7 @@ export function createFakePlatform(): FakePlatform {
   const app: AppLifecycle = {
     onShow: (fn) => void showListeners.push(fn),
     onHide: (fn) => void hideListeners.push(fn),
+    onUnhandledRejection: (absorb) => void rejectionListeners.push(absorb),
   }
 
   return {
@@ -404,6 +415,7 @@ export function createFakePlatform(): FakePlatform {
       setInterval: clock.setInterval,
       clearInterval: clock.clearInterval,
       now: clock.now,
+      monotonic: clock.monotonic,
     },
     device,
     payment,
@@ -418,7 +430,7 @@ export function createFakePlatform(): FakePlatform {
         if (!controls.startScreenShown) return
         const at = controls.startScreenPaintedAt
         if (at === null) painted.push(fn)
-        else fn(Math.max(0, clock.now() - at))
+        else fn(Math.max(0, clock.monotonic() - at))
       },
     },
     controls,

@@ -41,7 +41,8 @@ export interface FakeControls {
   toasts: ToastOptions[]
   /** The feedback layer now: the showing loading indicator's title, a toast, or nothing. */
   feedback(): { kind: 'loading'; title: string } | { kind: 'toast'; title: string } | null
-  /** Loading indicators shown (titles), in order. */
+  /** Loading indicators asked for (titles), in order; one asked for while a toast shows waits for the
+   *  toast's time to end, and shows only if no hideLoading came first (see feedback()). */
   loadings: string[]
   /** Dialogs shown, in order; the last unsettled one is `openModal()`. */
   modals: OpenModal[]
@@ -52,6 +53,8 @@ export interface FakeControls {
   // clock
   /** Advances fake time by ms, running due timers in order (does not flush promises; the harness does). */
   advance(ms: number): void
+  /** Sets the phone's date forward or back by ms (a clock correction): only the wall clock moves. */
+  moveDate(ms: number): void
   /** Number of timers still pending. */
   pendingTimers(): number
   // device
@@ -96,9 +99,12 @@ export interface FakeControls {
   /** App lifecycle: fires the app's show / hide listeners. */
   appShow(): void
   appHide(): void
+  /** Hands a rejection that nothing handled to the app's handlers, as the browser does; answers
+   *  whether one absorbed it. The test setup calls it for every unhandled rejection of a test. */
+  unhandledRejection(reason: unknown): boolean
   /** The start picture of the HTML still covers the app. */
   startScreenShown: boolean
-  /** When the start picture was painted (fake clock time): when the platform was made, unless a test
+  /** When the start picture was painted (the fake monotonic clock): when the platform was made, unless a test
    *  sets another time before the app starts, or null for a picture still on its way. */
   startScreenPaintedAt: number | null
   /** The start picture is painted now (those waiting for it hear of it). */

@@ -7,7 +7,7 @@ import { isTabPage } from '@/config/pages'
 import type { HttpReply } from '@/platform'
 import type { FakePlatform, SentRequest } from '@/platform/fake/types'
 import { settings } from '@/config/settings'
-import { quietFrames } from '@/components/webview/frames.test-dom'
+import { quietFrames } from '~test/support/frames'
 import { openPage } from '~test/harness'
 import { signedIn } from '~test/fixtures'
 
@@ -22,7 +22,7 @@ vi.mock('@/components/charts/loadEcharts', () => ({
         charts.live++
         let disposed = false
         return {
-          setOption: () => {},
+          setOption: () => undefined,
           dispose: () => {
             if (!disposed) charts.live--
             disposed = true

@@ -26,7 +26,7 @@ const charge = (amount: unknown, countValue: unknown, more: Record<string, unkno
 describe('figures pages', () => {
   const ORDER_DATA = 'GET /myData/partner/orderData'
 
-  it('the partner sees its direct charge orders, the team ones on the second tab, and its buy-out orders', async () => {
+  it('the partner sees its charge orders under their title, direct and team on two tabs, and its buy-out orders', async () => {
     const app = await open('partner/data', {
       [ORDER_DATA]: tvrnOk({
         Charge: charge(9876543.2, 12345),
@@ -37,14 +37,14 @@ describe('figures pages', () => {
     expect(app.loadings()).toEqual(['加载中'])
     expect(app.feedback()).toBeNull()
     expect(cards(app)[0]).toBe(
-      '直营团队累计订单金额（元）9,876,543.20累计订单数量（笔）12345今日订单金额（元）1.00昨日订单金额（元）2.00本月订单金额（元）3.00上月订单金额（元）4.00',
+      '充电订单直营团队累计订单金额（元）9,876,543.20累计订单数量（笔）12345今日订单金额（元）1.00昨日订单金额（元）2.00本月订单金额（元）3.00上月订单金额（元）4.00',
     )
     expect(cards(app)[1]).toBe(
       '买断订单累计订单金额（元）0.00累计订单数量（笔）3今日订单金额（元）0.00昨日订单金额（元）0.00本月订单金额（元）8.50上月订单金额（元）0.00',
     )
     const buyOut = cards(app)[1]
     await app.tap('团队')
-    expect(cards(app)[0]).toContain('累计订单金额（元）100.00累计订单数量（笔）7')
+    expect(cards(app)[0]).toMatch(/^充电订单直营团队累计订单金额（元）100.00累计订单数量（笔）7/)
     expect(cards(app)[1]).toBe(buyOut)
     expect(app.requests(ORDER_DATA)).toHaveLength(1)
     expect(app.requests(ORDER_DATA)[0].query).toEqual({})
@@ -98,7 +98,8 @@ describe('earnings pages', () => {
       [REFERRAL]: tvrnOk({ money: 0.5, count: 4 }),
     })
     expect(cards(app)[0]).toBe('累计总收益（元）120.50数量（笔）10查看政策')
-    expect(cards(app)[1]).toContain('直营充电分润团队充电分润累计直营分润（元）12.30数量（笔）3今日直营分润（元）0.00')
+    // two tabs and no title
+    expect(cards(app)[1]).toMatch(/^直营充电分润团队充电分润累计直营分润（元）12.30数量（笔）3今日直营分润（元）0.00/)
     expect(cards(app)[3]).toBe('推荐奖励累计奖励（元）0.50数量（笔）4')
     await app.tap('团队充电分润')
     expect(cards(app)[1]).toContain('累计团队分润（元）7.70数量（笔）2今日团队分润（元）')

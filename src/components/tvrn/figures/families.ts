@@ -135,7 +135,11 @@ export const FIGURES_PAGES = {
     title: '我的数据',
     requests: [{ load: () => tvrnFiguresApi.orderData('partner'), into: { parts: ['Charge', 'TeamCharge', 'Buy'] } }],
     cards: [
-      { heading: 'tabs', tabs: [chargeOrders('直营', 'Charge'), chargeOrders('团队', 'TeamCharge')] },
+      {
+        heading: 'tabs',
+        title: '充电订单',
+        tabs: [chargeOrders('直营', 'Charge'), chargeOrders('团队', 'TeamCharge')],
+      },
       BUY_ORDERS,
     ],
   },

@@ -38,6 +38,8 @@ export interface CardSpec {
   /** 'title': one tab, drawn as the card's title; 'tabs': the tabs, the chosen one highlighted (a
    *  single tab is drawn as a chosen tab and switches nothing). */
   heading: 'title' | 'tabs'
+  /** A card with tabs may carry a title above them too. */
+  title?: string
   tabs: CardTab[]
 }
 
@@ -51,6 +53,8 @@ export interface TotalSpec {
 
 export interface CardView {
   heading: 'title' | 'tabs'
+  /** The card's title ("" for none): the tab's label on a card without tabs. */
+  title: string
   labels: string[]
   tab: number
   main: FigureCell[]
@@ -115,6 +119,7 @@ export function cardView(card: CardSpec, parts: Parts, chosen: number): CardView
   const part = parts[spec.part]
   return {
     heading: card.heading,
+    title: card.heading === 'title' ? spec.label : (card.title ?? ''),
     labels: card.tabs.map((t) => t.label),
     tab,
     main: spec.main.map((f) => cellOf(f, part)),

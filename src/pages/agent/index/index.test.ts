@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { openPage as open, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { held, networkFail, ok, refuse, signedIn, signedOut } from '~test/fixtures'
 import { settings } from '@/config/settings'
-import { counterLook, counterLooks } from '@/components/home/testing'
+import { counterLook, counterLooks } from '~test/fixtures/counters'
 
 const HOME = 'pages/agent/index/index'
 const FIGURES = 'GET /mobile/index/data'

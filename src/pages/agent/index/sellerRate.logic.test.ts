@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readBounds } from '@/components/rebate'
+import { readBounds } from '@/util/rebateRates'
 import { NO_KIND, NO_LEVEL, rateChange, readLevel, readType, refusal, type RateForm } from './sellerRate.logic'
 
 const bounds = readBounds({ minProfit1: 2, maxProfit1: 8, minProfit2: 1, maxProfit2: 10 })

@@ -1,7 +1,7 @@
 // The channel rebate page's rules: the fixed levels, what "确定调整" refuses and what it sends.
 import type { Flag } from '@/clients/types'
 import type { RebateChange } from '@/api/merchant'
-import { CHANNEL_BOUND_TEXTS, outOfBounds, type Bounds, type RateIndex } from '@/components/rebate'
+import { CHANNEL_BOUND_TEXTS, outOfBounds, type Bounds, type RateIndex } from '@/util/rebateRates'
 import { isCode } from '@/util/loose'
 
 /** The fixed levels; the rates a level grants are the backend's. */

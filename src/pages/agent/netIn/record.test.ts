@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, type BackendRequest, type TestApp } from '~test/harness'
 import { held, ok, refuse, signedIn } from '~test/fixtures'
-import { BIND, LIST } from '@/components/netIn/testing'
+import { BIND, LIST } from '~test/fixtures/netIn'
 
 const PAGE = 'pages/agent/netIn/record'
 
@@ -129,6 +129,20 @@ describe('onboarding records: linking a terminal', () => {
 
     await app.tap('关联终端')
     expect((app.find('input[placeholder="请输入终端SN号"]') as HTMLInputElement).value).toBe('')
+  })
+
+  it('a double tap on "提交" with a fast reply links once; the emptied form never sends', async () => {
+    const app = await open()
+    await app.tap('关联终端')
+    await app.type('input[placeholder="请输入终端SN号"]', 'YS0002')
+    const submit = app.find('.box-button')!
+    await app.doubleTap(submit)
+    expect(app.requests(BIND).map((r) => r.query)).toEqual([{ id: '2', sn: 'YS0002' }])
+    // even a tap that still reaches the closed box's button once the page has settled
+    await app.advance(400)
+    await app.tap(submit, { soon: true })
+    expect(app.requests(BIND)).toHaveLength(1)
+    expect(app.toasts()).toEqual(['绑定成功'])
   })
 
   it('a refused link keeps the popup and the typed SN; the close icon empties it', async () => {

@@ -186,6 +186,14 @@ describe('hand-out of a claim work order', () => {
     expect(remarkField(app).value).toBe('周五送达')
   })
 
+  it('a double tap on "保存" with a fast reply saves the remark once', async () => {
+    const app = await open()
+    await app.type('备注', '改到周六')
+    await app.doubleTap('.panel__save')
+    expect(app.requests(REMARK)).toHaveLength(1)
+    expect(app.toasts()).toEqual(['保存成功'])
+  })
+
   it('on every show reads the detail and the products again, keeping the product, its SNs and the choice', async () => {
     const app = await open()
     await product(app, '聚合码牌')

@@ -10,7 +10,7 @@ vi.mock('@/components/charts/loadEcharts', () => ({
       init(el: HTMLElement) {
         const options: Record<string, unknown>[] = []
         drawn.set(el.id, options)
-        return { setOption: (o: Record<string, unknown>) => options.push(o), dispose: () => {} }
+        return { setOption: (o: Record<string, unknown>) => options.push(o), dispose: () => undefined }
       },
     }),
 }))
@@ -87,7 +87,7 @@ describe('merchant data tab', () => {
   })
 
   it('reads "0.00" and 0 with their units before the first reply, and no pie', async () => {
-    const app = await open(() => new Promise(() => {}))
+    const app = await open(() => new Promise(() => undefined))
     const text = app.text()
     expect(text).toContain('0.00元')
     expect(text).toMatch(/今日\s*收款金额\s*0.00元\s*收款笔数\s*0笔/)

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { openPage, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { held, networkFail, ok, refuse, signedIn, signedOut } from '~test/fixtures'
 import { settings } from '@/config/settings'
-import { counterLook, counterLooks } from '@/components/home/testing'
+import { counterLook, counterLooks } from '~test/fixtures/counters'
 import type { FakePlatform } from '@/platform/fake/types'
 
 const HOME = 'pages/merchantEnd/index/index'
@@ -119,7 +119,7 @@ describe('launch page routing', () => {
     const noSession = (paintedAgo: number | null) => ({
       start: true,
       before: (fake: FakePlatform) => {
-        fake.controls.startScreenPaintedAt = paintedAgo === null ? null : fake.clock.now() - paintedAgo
+        fake.controls.startScreenPaintedAt = paintedAgo === null ? null : fake.clock.monotonic() - paintedAgo
       },
     })
 

@@ -146,7 +146,7 @@ describe('channel application', () => {
     await app.tap('创客会员')
     await app.tap('[data-pack="31"] .pack-go')
     await app.tap('支付宝支付')
-    await app.tap('.maker-close')
+    await app.tap('[aria-label="创客会员礼包"] .center-popup__close')
     expect(app.find('.maker-panel')).toBeNull()
     await app.tap('[data-pack="32"] .pack-go')
     expect(app.text()).toContain('价格：365元')

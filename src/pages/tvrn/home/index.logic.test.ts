@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { figuresOf, toTurkStep, turkRowStep, viewOf } from './index.logic'
 import { partnerMark, promoterBadge, turkMark } from '@/components/tvrn/home/marks'
-import { tilesFor } from '@/components/tvrn/tiles'
+import { tilesFor } from '@/pages/tvrn/home/index.tiles'
 
 describe('view and figures of a stored identity', () => {
   it.each([

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { openPage as open, type OpenOptions, type Script, type TestApp } from '~test/harness'
 import { networkFail, tvrnOk, tvrnRefuse, tvrnSignedIn } from '~test/fixtures'
 import { settings } from '@/config/settings'
-import { counterLook, counterLooks } from '@/components/home/testing'
+import { counterLook, counterLooks } from '~test/fixtures/counters'
 
 const HOME = 'pages/tvrn/home/index'
 const PARTNER = 'GET /userData/partnerData'
@@ -323,7 +323,7 @@ describe('Tavren home: the role drawer', () => {
   })
 
   it('before the record arrives the partner row shows a lock and the promoter row nothing', async () => {
-    const app = await openHome({ identity: 1 }, { [USER]: () => new Promise(() => {}) })
+    const app = await openHome({ identity: 1 }, { [USER]: () => new Promise(() => undefined) })
     await app.tap('合伙人')
     expect(app.findAll('.role-drawer__mark').map((m) => m.getAttribute('alt'))).toEqual(['lock'])
     await app.tap('我是拓客')

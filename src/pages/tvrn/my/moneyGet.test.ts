@@ -21,7 +21,7 @@ function open(tvrn: Record<string, Script> = {}): Promise<TestApp> {
   })
 }
 
-const amount = (app: TestApp) => (app.find('.amount-field') as HTMLInputElement).value
+const amount = (app: TestApp) => (app.find('.amount-field input') as HTMLInputElement).value
 const chosen = (app: TestApp) => app.find('.money-get__choose-card')?.textContent
 const wheelLine = (i: number) => `.van-picker-column__item:nth-child(${i + 1})`
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { inviteAddress, posterLayout, qrPixels, unitOf } from './index.logic'
+import { unitOf } from '@/util/designUnit'
+import { inviteAddress, posterLayout, qrPixels } from './index.logic'
 
 describe('the invitation poster', () => {
   it.each([

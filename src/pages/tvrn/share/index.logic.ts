@@ -1,9 +1,10 @@
 // The Tavren invitation poster: the invitation address and where its layers go.
 import type { PictureLayer } from '@/platform'
 import { settings } from '@/config/settings'
+import { DESIGN_WIDTH } from '@/util/designUnit'
 
-/** The poster is 375 by 812 design units; one unit is the window width divided by 375 pixels. */
-export const POSTER_UNITS = { width: 375, height: 812 } as const
+/** The poster is 375 by 812 design units (util/designUnit.ts). */
+export const POSTER_UNITS = { width: DESIGN_WIDTH, height: 812 } as const
 /** The QR code's place on the poster, in design units. */
 export const QR_ON_POSTER = { x: 119, y: 238, size: 140 } as const
 /** The QR code on screen, in rpx, and its quiet zone (the page's style draws it 260rpx wide). */
@@ -20,11 +21,6 @@ export const NO_POSTER = '海报生成失败，请重试'
 /** The invitation address of an invite code; the code is encoded, so that it stays one query value. */
 export function inviteAddress(code: string, base: string = settings.tvrnInviteUrl): string {
   return base + encodeURIComponent(code)
-}
-
-/** The size of one design unit in pixels for a window width. */
-export function unitOf(windowWidth: number): number {
-  return windowWidth / POSTER_UNITS.width
 }
 
 /** The QR drawer's size and quiet zone in pixels: twice its on-screen size, so that the poster,

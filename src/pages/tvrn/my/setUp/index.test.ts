@@ -50,7 +50,7 @@ describe('Tavren settings', () => {
 describe('Tavren sign-out', () => {
   it('signs out at the backend, says so, and 500 ms later stops the home refresh, empties the store and relaunches the staff sign-in', async () => {
     const app = await open()
-    app.globalData().timer.start(() => {}, 10_000)
+    app.globalData().timer.start(() => undefined, 10_000)
     await app.tap('退出登录/切换账号')
     expect(app.requests(LOGOUT)[0].headers.token).toBe('tvrn-token')
     expect(app.loadings()).toEqual(['加载中'])

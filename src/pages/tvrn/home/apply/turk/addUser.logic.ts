@@ -1,15 +1,15 @@
 // Rules of the new-employee form: its fields and its checks, in the order the toasts take.
-import type { FormField } from '@/components/tvrn/fields'
+import type { FieldSpec } from '@/components/field-row/fields'
 import type { NewEmployee } from '@/api/tvrn/employee'
 import { isMobile, type Check } from '@/util/checks'
 
-export const PERSON_FIELDS: readonly FormField<'name' | 'phone'>[] = [
+export const PERSON_FIELDS: readonly FieldSpec<'name' | 'phone'>[] = [
   { key: 'name', label: '员工姓名', placeholder: '请输入员工姓名' },
-  { key: 'phone', label: '员工手机号', placeholder: '请输入员工手机号', numeric: true, maxlength: 11 },
+  { key: 'phone', label: '员工手机号', placeholder: '请输入员工手机号', keyboard: 'number', maxlength: 11 },
 ]
 
-export const AWARD_FIELDS: readonly FormField<'award'>[] = [
-  { key: 'award', label: '补贴金额', placeholder: '请输入260以下数字', decimal: true },
+export const AWARD_FIELDS: readonly FieldSpec<'award'>[] = [
+  { key: 'award', label: '补贴金额', placeholder: '请输入260以下数字', keyboard: 'decimal' },
 ]
 
 // only the empty text fails: a name of blanks and an amount of 0 pass, and the backend judges the amount

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { OpenOptions, TestApp } from '~test/harness'
+import { hasLabel, type OpenOptions, type TestApp } from '~test/harness'
 import { held, tvrnOk, tvrnRefuse, tvrnSignedIn } from '~test/fixtures'
 import { openTvrnForm } from '~test/fixtures/tvrnForm'
 
@@ -31,7 +31,7 @@ const answers = (app: TestApp) =>
 
 async function answer(app: TestApp, label: string, choice: '是' | '否') {
   const group = app.find(`[role="radiogroup"][aria-label="${label}"]`)
-  const button = [...(group?.querySelectorAll('button') ?? [])].find((b) => b.textContent?.trim() === choice)
+  const button = [...(group?.querySelectorAll('[role="radio"]') ?? [])].find((b) => b.textContent?.trim() === choice)
   if (button) await app.tap(button)
 }
 
@@ -78,7 +78,8 @@ async function toCabinets(app: TestApp) {
 /** Fills cabinet row `n` (from 0): SN, place and one stored photo. */
 async function fillRow(app: TestApp, n: number, sn: string, photo = true) {
   const card = () => app.findAll('.placement-card')[n]
-  const input = (label: string) => card().querySelector(`input[aria-label="${label}"]`) as HTMLInputElement
+  const input = (label: string) =>
+    [...card().querySelectorAll('input')].find((i) => hasLabel(i, label)) as HTMLInputElement
   for (const [label, value] of [
     ['设备SN', sn],
     ['摆放位置说明', '收银台旁'],
@@ -194,7 +195,7 @@ describe('install wizard: to the end', () => {
     await app.tap('确定下一步')
     expect(app.lastToast()).toBe('请输入分摊比例')
     expect(app.text()).toContain('分润比例')
-    expect((app.find('input[aria-label="分润比例"]') as HTMLInputElement).value).toBe('40')
+    expect(app.field('分润比例').value).toBe('40')
   })
 
   it('refuses an empty further row, and a deleted row makes the next one "设备1"', async () => {
@@ -212,7 +213,7 @@ describe('install wizard: to the end', () => {
   })
 
   it('a row deleted while its photo uploads takes nothing from it; the other row keeps its own photo', async () => {
-    let open_: () => void = () => {}
+    let open_: () => void = () => undefined
     const gate = new Promise<void>((resolve) => (open_ = resolve))
     const app = await open()
     await toCabinets(app)
@@ -247,7 +248,7 @@ describe('install wizard: to the end', () => {
     await app.tap('确定下一步')
     expect(app.lastToast()).toBe('设备已被绑定')
     expect(app.text()).toContain('请绑定设备')
-    expect((app.find('input[aria-label="设备SN"]') as HTMLInputElement).value).toBe('TV24060001')
+    expect(app.field('设备SN').value).toBe('TV24060001')
     expect(app.requests(ADD)).toHaveLength(2)
   })
 })

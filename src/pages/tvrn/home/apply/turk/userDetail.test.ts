@@ -37,8 +37,11 @@ describe('employee detail', () => {
     expect(award(app)).toBe('80')
   })
 
-  it('changes the subsidy with the rule id, says so and reads it again; the dialog closes', async () => {
-    const app = await open()
+  it.each([
+    ['"1"', tvrnOk()],
+    ['200', tvrnRefuse(200)],
+  ])('on %s changes the subsidy with the rule id, says so and reads it again; the dialog closes', async (_, reply) => {
+    const app = await open({ [UPDATE]: reply })
     app.tvrn.on(AWARD, tvrnOk({ id: 8100, employeeAwardMoney: '95.5' }))
     await change(app, '95.5')
     expect(app.requests(UPDATE).map((r) => r.body)).toEqual([
@@ -49,15 +52,11 @@ describe('employee detail', () => {
     expect(award(app)).toBe('95.5')
   })
 
-  it('a 200 says "修改失败"; a refusal leaves the dialog open with its text', async () => {
-    const app = await open({ [UPDATE]: tvrnRefuse(200) })
-    await change(app, '90')
-    expect(app.controls.toasts).toEqual([{ title: '修改失败', icon: 'error', mask: true }])
-    await app.advance(2000)
-    app.tvrn.on(UPDATE, tvrnRefuse(0, '补贴金额需为260以下的数字'))
-    await app.type('请输入数字', '300')
-    await app.tap('确定')
-    expect(app.lastToast()).toBe('补贴金额需为260以下的数字')
+  it('a refusal leaves the dialog open with its text', async () => {
+    const app = await open({ [UPDATE]: tvrnRefuse(0, '补贴金额需为260以下的数字') })
+    await change(app, '300')
+    expect(app.toasts()).toEqual(['补贴金额需为260以下的数字'])
+    expect(app.find('input[placeholder="请输入数字"]')).toHaveProperty('value', '300')
     expect(app.text()).toContain('修改补贴金额')
     expect(award(app)).toBe('80')
   })
