@@ -9,7 +9,8 @@
 //      the frame at which the start picture stands on the screen and the one at which it goes, the frame
 //      at which the first usable screen is there (the minimal page's field and the sign-in's mobile field
 //      drawn and uncovered, so that they take input; the merchant home and the Tavren home drawn with
-//      their figures) and the JavaScript and CSS fetched by then; the run fails when a bar is missed
+//      their figures) and the JavaScript and CSS asked for by then (downloaded or still on its way), with
+//      the part whose download had ended by then; the run fails when a bar is missed
 //      (BARS below, the issue's figures);
 //   3. at the same CPU slow-down on the local network, signed in with demo accounts: the time from a tap
 //      to the frame that shows the next page (the settings page from the merchant "my" tab), and the
@@ -183,6 +184,8 @@ const WATCH = () => {
   const probe = { want: null, tapAt: null, shownAt: null }
   Object.defineProperty(window, '__benchMarks', { value: marks })
   Object.defineProperty(window, '__benchProbe', { value: probe })
+  // room for every request of a start, the pictures and the backend's calls included
+  performance.setResourceTimingBufferSize(2000)
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       if (e.name === 'first-contentful-paint' && !('fcp' in marks)) marks.fcp = e.startTime
@@ -297,30 +300,44 @@ const STARTS = [
   { key: 'tvrn', app: true, store: TVRN_PARTNER, address: `#/${TVRN_HOME}`, usable: `figures:${TVRN_HOME}` },
 ]
 
-/** One fresh start: its marks, and the JavaScript and CSS files it had fetched by its usable screen. */
+const isCode = (url) => /\.(js|css)$/.test(new URL(url).pathname)
+
+/** One fresh start: its marks, and the JavaScript and CSS files it had asked for by its usable screen
+ *  (`requested`: fetched or still on their way) and the part of them whose download had ended by then
+ *  (`fetched`). A file asked for just before that frame and landing just after counts as requested, so
+ *  the figure does not hang on which side of the frame a download ends. */
 async function startOnce(browser, url, start) {
   const { context, page } = await newPhone(browser, { network: SLOW_NETWORK, store: start.store })
+  // the code requests still on their way: the timing entry of a request appears only once it has ended
+  const open = new Set()
+  page.on('request', (r) => isCode(r.url()) && open.add(r))
+  for (const ended of ['requestfinished', 'requestfailed']) page.on(ended, (r) => open.delete(r))
   try {
     await page.goto(`${url}/${start.address ?? ''}`, { waitUntil: 'commit' })
     const marks = await waitMarks(page, ['fcp', start.usable])
-    // what the screen took: the files whose download had ended by the frame at which it was usable
-    const files = await page.evaluate(
-      (by) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.responseEnd <= by && new URL(e.name).origin === location.origin)
-          .map((e) => new URL(e.name).pathname)
-          .filter((path) => /\.(js|css)$/.test(path)),
-      marks[start.usable],
+    const by = marks[start.usable]
+    const deadline = Date.now() + TIMEOUT_MS
+    while (open.size > 0 && Date.now() < deadline) await page.waitForTimeout(50)
+    const entries = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).origin === location.origin)
+        .map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd })),
     )
-    return { marks, files }
+    const code = entries.filter((e) => isCode(e.name))
+    const paths = (list) => [...new Set(list.map((e) => new URL(e.name).pathname))]
+    return {
+      marks,
+      requested: paths(code.filter((e) => e.startTime <= by)),
+      fetched: paths(code.filter((e) => e.responseEnd <= by)),
+    }
   } finally {
     await context.close()
   }
 }
 
 /** RUNS rounds after a warm-up one, each starting every start once, so that a busy machine slows all
- *  alike; the median of each mark and of the bytes fetched by the usable screen. */
+ *  alike; the median of each mark and of the bytes asked for (and downloaded) by the usable screen. */
 async function timeStarts(browser, urls, outDirs) {
   const gzipOf = new Map()
   const bytes = (outDir, files) =>
@@ -333,8 +350,15 @@ async function timeStarts(browser, urls, outDirs) {
   for (let round = 0; round <= RUNS; round++) {
     for (const start of STARTS) {
       const side = start.app ? 'app' : 'minimal'
-      const { marks, files } = await startOnce(browser, urls[side], start)
-      if (round > 0) runs[start.key].push({ ...marks, bytes: bytes(outDirs[side], files), files: files.length })
+      const { marks, requested, fetched } = await startOnce(browser, urls[side], start)
+      if (round > 0) {
+        runs[start.key].push({
+          ...marks,
+          bytes: bytes(outDirs[side], requested),
+          fetchedBytes: bytes(outDirs[side], fetched),
+          files: requested.length,
+        })
+      }
     }
   }
   return Object.fromEntries(
@@ -558,16 +582,34 @@ try {
     ['  sign-in takes input', ms(signIn.usable), ms(mini.usable), times(signIn.usable, mini.usable)],
     ['    counted from the picture', ms(signIn.usable - signIn.picture), '-', ''],
     ["    beyond the picture's 3000 ms", ms(signIn.usable - signIn.picture - START_PICTURE_MS), '-', ''],
-    ['  JS + CSS fetched by then (gzip)', kb(signIn.bytes), kb(mini.bytes), times(signIn.bytes, mini.bytes)],
+    ['  JS + CSS asked for by then (gzip)', kb(signIn.bytes), kb(mini.bytes), times(signIn.bytes, mini.bytes)],
+    [
+      '    of which downloaded by then',
+      kb(signIn.fetchedBytes),
+      kb(mini.fetchedBytes),
+      times(signIn.fetchedBytes, mini.fetchedBytes),
+    ],
     ['merchant: start picture on the screen', ms(merchant.picture), '-', ''],
     ['  start picture shown for (shortest)', `${ms(shown(merchant))} (${ms(merchant.shortestPicture)})`, '-', ''],
     ['  home with its figures', ms(merchant.usable), '-', ''],
     ['    counted from the picture', ms(merchant.usable - merchant.picture), '-', ''],
-    ['  JS + CSS fetched by then (gzip)', kb(merchant.bytes), kb(mini.bytes), times(merchant.bytes, mini.bytes)],
+    ['  JS + CSS asked for by then (gzip)', kb(merchant.bytes), kb(mini.bytes), times(merchant.bytes, mini.bytes)],
+    [
+      '    of which downloaded by then',
+      kb(merchant.fetchedBytes),
+      kb(mini.fetchedBytes),
+      times(merchant.fetchedBytes, mini.fetchedBytes),
+    ],
     ['Tavren partner (at its address): start picture', ms(tvrn.picture), '-', ''],
     ['  Tavren home with its figures', ms(tvrn.usable), '-', ''],
     ['    counted from the picture', ms(tvrn.usable - tvrn.picture), '-', ''],
-    ['  JS + CSS fetched by then (gzip)', kb(tvrn.bytes), kb(mini.bytes), times(tvrn.bytes, mini.bytes)],
+    ['  JS + CSS asked for by then (gzip)', kb(tvrn.bytes), kb(mini.bytes), times(tvrn.bytes, mini.bytes)],
+    [
+      '    of which downloaded by then',
+      kb(tvrn.fetchedBytes),
+      kb(mini.fetchedBytes),
+      times(tvrn.fetchedBytes, mini.fetchedBytes),
+    ],
   ]
   // The issue's figures. A start counts from the moment its start picture stands on the screen, the
   // first thing the app shows (its 3000 ms count from there); so that this moment cannot slip, the
@@ -588,7 +630,7 @@ try {
       tvrn.usable - tvrn.picture <= 4500,
     ],
     [
-      `no session: at most 1.5 x ${kb(mini.bytes)} of JS + CSS before the sign-in takes input`,
+      `no session: at most 1.5 x ${kb(mini.bytes)} of JS + CSS asked for before the sign-in takes input`,
       signIn.bytes <= 1.5 * mini.bytes,
     ],
   ]
