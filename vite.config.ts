@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { createHash } from 'node:crypto'
 import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { demoMiddleware } from './demo/server.ts'
@@ -41,6 +42,10 @@ if (process.env.VITEST) process.env.TZ = PHONE_ZONE
 const ENTRY_PAGE_FILE = 'src/pages/merchantEnd/index/index.vue'
 // The early entry, run before the app's entry: it sets off the code of the start's first screen.
 const AHEAD_FILE = 'src/boot/ahead.ts'
+// The map of the pages, fetched while the start picture shows.
+const PAGE_MAP_FILE = 'src/boot/pageMap.ts'
+// The bundler's mark of a dynamic import's preload list, which it fills in once the chunks are written.
+const PRELOAD_MARKER = /__VITE_PRELOAD__(?:[\da-f]{32})?/g
 
 const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')
 
@@ -52,6 +57,10 @@ interface BundleChunk {
   dynamicImports?: string[]
   viteMetadata?: { importedCss?: Set<string> }
 }
+
+/** The source file a chunk was made for, from the project's root ("src/boot/pageMap.ts"). */
+const sourceOf = (c: Pick<BundleChunk, 'facadeModuleId'>) =>
+  c.facadeModuleId?.replace(/\\/g, '/').replace(root.replace(/\\/g, '/'), '') ?? ''
 
 /** The early entry's script, placed before the app's entry script (`entrySrc`), which then runs after it. */
 function beforeEntryScript(html: string, src: string, entrySrc: string): string {
@@ -72,12 +81,19 @@ function beforeEntryScript(html: string, src: string, entrySrc: string): string 
  *   start can show first (the pages the entry and the entry page import lazily by name:
  *   src/boot/startPages.ts and the merchant home), each with its chunks and styles;
  * - the entry page's own chunk with its imports and styles, fetched together with the entry
- *   instead of a round trip after it.
+ *   instead of a round trip after it;
+ * - the address of the page code list (pageCode-*.json): the chunks and styles of every page the
+ *   page map (src/boot/pageMap.ts) loads. The bundler would write those lists into the page map
+ *   itself, which start-up fetches while the start picture shows, where they would be more than half
+ *   its bytes; the page map asks for the list instead (src/platform/browser/pageCode.ts), which the
+ *   app fetches once its first screen has drawn.
  * In a build, that is; the dev server only runs the early entry, which then finds no list.
  */
 function startOfTheApp(): Plugin {
   let webHost = DEFAULT_WEB_HOST
   let base = '/'
+  let assetsDir = 'assets'
+  let plan: StartPlan | null = null
   return {
     name: 'lumora-start',
     config(_config, env) {
@@ -89,48 +105,36 @@ function startOfTheApp(): Plugin {
     configResolved(config) {
       webHost = config.env.VITE_WEB_HOST || DEFAULT_WEB_HOST
       base = config.base
+      assetsDir = config.build.assetsDir
+    },
+    // The page map's imports go without the bundler's preload lists (the page code list holds them):
+    // each list's marker becomes `void 0`, padded to its length so that the source map still fits.
+    renderChunk(code, chunk) {
+      if (sourceOf(chunk) !== PAGE_MAP_FILE) return null
+      const stripped = code.replace(PRELOAD_MARKER, (marker) => 'void 0'.padEnd(marker.length))
+      if (stripped === code) this.error(`${PAGE_MAP_FILE} has no preload lists to leave out: has the bundler changed?`)
+      return { code: stripped, map: null }
+    },
+    // after index.html, which names the list
+    generateBundle: {
+      order: 'post',
+      handler() {
+        if (plan) this.emitFile({ type: 'asset', fileName: plan.pageCode.file, source: plan.pageCode.source })
+      },
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         const out = html.replaceAll('%LUMORA_START_PICTURE%', attr(startPictureUrl(webHost, Date.now())))
         if (!ctx.bundle || !ctx.chunk) return beforeEntryScript(out, `/${AHEAD_FILE}`, '/src/main.ts')
-        const bundle = ctx.bundle as unknown as Record<string, BundleChunk>
-        const entry = ctx.chunk as unknown as BundleChunk
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-        const sourceOf = (c: BundleChunk) => c.facadeModuleId?.replace(/\\/g, '/').replace(root, '') ?? ''
-        const chunkOf = (file: string) => {
-          const chunk = chunks.find((c) => sourceOf(c) === file)
-          if (!chunk) throw new Error(`the build has no chunk for ${file}`)
-          return chunk
-        }
-        const page = chunkOf(ENTRY_PAGE_FILE)
-        const ahead = chunkOf(AHEAD_FILE)
-        // what the entry imports statically is preloaded already
-        const loaded = new Set<string>()
-        const walk = (c: BundleChunk | undefined, into: Set<string>) => {
-          if (!c || into.has(c.fileName)) return
-          into.add(c.fileName)
-          for (const file of c.imports ?? []) walk(bundle[file], into)
-        }
-        walk(entry, loaded)
-        /** A chunk's own file, the chunks it imports and their styles, less what the entry loads. */
-        const codeOf = (c: BundleChunk) => {
-          const files = new Set<string>()
-          walk(c, files)
-          const js = [...files].filter((f) => !loaded.has(f))
-          const css = new Set(js.flatMap((f) => [...(bundle[f]?.viteMetadata?.importedCss ?? [])]))
-          return { js, css: [...css] }
-        }
+        plan = planStart(
+          ctx.bundle as unknown as Record<string, BundleChunk>,
+          ctx.chunk as unknown as BundleChunk,
+          base,
+          assetsDir,
+        )
         const tags: HtmlTagDescriptor[] = []
-        const early = new Set<string>()
-        for (const c of [...(ahead.imports ?? []).map((f) => bundle[f]), page]) {
-          if (c) for (const file of codeOf(c).js) early.add(file)
-        }
-        const sheets = new Set(codeOf(page).css)
-        // the screens' lists leave out what index.html preloads already
-        for (const file of early) loaded.add(file)
-        for (const file of early) {
+        for (const file of plan.early) {
           tags.push({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
@@ -138,30 +142,111 @@ function startOfTheApp(): Plugin {
           })
         }
         // fetched now, applied when the page's chunk asks for them: they never hold up the first paint
-        for (const sheet of sheets) {
+        for (const sheet of plan.sheets) {
           tags.push({
             tag: 'link',
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + sheet },
             injectTo: 'head',
           })
         }
-        const screens: Record<string, string[]> = {}
-        for (const file of [...(entry.dynamicImports ?? []), ...(page.dynamicImports ?? [])]) {
-          const c = bundle[file]
-          if (!c || c === page || !sourceOf(c).endsWith('.vue')) continue
-          const code = codeOf(c)
-          screens[sourceOf(c)] = [...code.js, ...code.css].map((f) => base + f)
-        }
         tags.push({
           tag: 'script',
-          attrs: { type: 'application/json', 'data-start-code': true },
-          children: JSON.stringify(screens).replace(/</g, '\\u003c'),
+          attrs: { type: 'application/json', 'data-start-code': true, 'data-page-code': base + plan.pageCode.file },
+          children: JSON.stringify(plan.screens).replace(/</g, '\\u003c'),
           injectTo: 'body',
         })
-        return { html: beforeEntryScript(out, base + ahead.fileName, base + entry.fileName), tags }
+        return { html: beforeEntryScript(out, base + plan.ahead, base + ctx.chunk.fileName), tags }
       },
     },
   }
+}
+
+interface StartPlan {
+  /** The early entry's file. */
+  ahead: string
+  /** Chunks index.html preloads beside the entry: the early entry's imports, the entry page's code. */
+  early: string[]
+  /** The entry page's styles, which index.html fetches without applying them. */
+  sheets: string[]
+  /** The files of each screen a start can show first, by source file, less what index.html loads. */
+  screens: Record<string, string[]>
+  /** The page code list: the same for every page of the page map, named by its content. */
+  pageCode: { file: string; source: string }
+}
+
+/** What index.html and the page code list hold, read from the bundle (see startOfTheApp). */
+function planStart(
+  bundle: Record<string, BundleChunk>,
+  entry: BundleChunk,
+  base: string,
+  assetsDir: string,
+): StartPlan {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+  const chunkOf = (file: string) => {
+    const chunk = chunks.find((c) => sourceOf(c) === file)
+    if (!chunk) throw new Error(`the build has no chunk for ${file}`)
+    return chunk
+  }
+  const page = chunkOf(ENTRY_PAGE_FILE)
+  const ahead = chunkOf(AHEAD_FILE)
+  const pageMap = chunkOf(PAGE_MAP_FILE)
+  const walk = (c: BundleChunk | undefined, into: Set<string>) => {
+    if (!c || into.has(c.fileName)) return
+    into.add(c.fileName)
+    for (const file of c.imports ?? []) walk(bundle[file], into)
+  }
+  const stylesOf = (files: Iterable<string>) => [
+    ...new Set([...files].flatMap((f) => [...(bundle[f]?.viteMetadata?.importedCss ?? [])])),
+  ]
+  // what the entry imports statically is preloaded already, and its styles applied
+  const loaded = new Set<string>()
+  walk(entry, loaded)
+  const applied = new Set(stylesOf(loaded))
+  /** A chunk's own file, the chunks it imports and their styles, less what the entry loads. */
+  const codeOf = (c: BundleChunk) => {
+    const files = new Set<string>()
+    walk(c, files)
+    const js = [...files].filter((f) => !loaded.has(f))
+    return { js, css: stylesOf(js) }
+  }
+  const early = new Set<string>()
+  for (const c of [...(ahead.imports ?? []).map((f) => bundle[f]), page]) {
+    if (c) for (const file of codeOf(c).js) early.add(file)
+  }
+  const sheets = codeOf(page).css
+  // the screens' lists leave out what index.html preloads already
+  for (const file of early) loaded.add(file)
+  const screens: Record<string, string[]> = {}
+  for (const file of [...(entry.dynamicImports ?? []), ...(page.dynamicImports ?? [])]) {
+    const c = bundle[file]
+    if (!c || c === page || !sourceOf(c).endsWith('.vue')) continue
+    const code = codeOf(c)
+    screens[sourceOf(c)] = [...code.js, ...code.css].map((f) => base + f)
+  }
+  // A page's list holds every style its code needs, not only those of the chunks it fetches: a
+  // style goes on the page only when the code that needs it is run, and the chunks index.html
+  // preloads may not have run yet. The list names each file once and the pages by number.
+  const files: string[] = []
+  const numberOf = new Map<string, number>()
+  const numbered = (file: string) => {
+    const known = numberOf.get(file)
+    if (known !== undefined) return known
+    numberOf.set(file, files.length)
+    return files.push(base + file) - 1
+  }
+  const pages: Record<string, number[]> = {}
+  for (const file of pageMap.dynamicImports ?? []) {
+    const c = bundle[file]
+    if (!c) continue
+    const all = new Set<string>()
+    walk(c, all)
+    const css = stylesOf(all).filter((f) => !applied.has(f))
+    pages[sourceOf(c)] = [...codeOf(c).js, ...css].map(numbered)
+  }
+  const source = JSON.stringify({ files, pages })
+  const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
+  const pageCode = { file: `${assetsDir}/pageCode-${hash}.json`, source }
+  return { ahead: ahead.fileName, early: [...early], sheets, screens, pageCode }
 }
 
 // Modules of the test tools and of Node itself, which the app never loads in a browser.

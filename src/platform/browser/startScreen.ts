@@ -9,11 +9,16 @@ export const PAINTED_AT_ATTRIBUTE = 'data-painted-at'
 /** Fired on the element once that mark is set. */
 export const PAINTED_EVENT = 'lumora-start-painted'
 
-export function createBrowserStartScreen(doc: Document = document): StartScreen {
+/** `onHidden` runs once, when the picture has been taken away and the app's first screen shows. */
+export function createBrowserStartScreen(doc: Document = document, onHidden?: () => void): StartScreen {
   const now = () => doc.defaultView?.performance.now() ?? 0
+  let hidden = false
   return {
     hide() {
       doc.querySelector(START_SCREEN_SELECTOR)?.remove()
+      if (hidden) return
+      hidden = true
+      onHidden?.()
     },
     onPainted(fn) {
       const el = doc.querySelector(START_SCREEN_SELECTOR)

@@ -11,6 +11,13 @@ vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>())
 const { createBrowserUi } = await import('./ui')
 const { pressWhenShown } = await import('~test/support/sheets')
 
+/** A ui whose kit has arrived, as it has once the first screen has drawn. */
+async function readyUi() {
+  const ui = createBrowserUi()
+  await ui.warm()
+  return ui
+}
+
 beforeEach(() => {
   vi.useFakeTimers()
   Object.values(vant).forEach((f) => f.mockReset())
@@ -18,8 +25,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('browser feedback slot', () => {
-  it('hideLoading leaves a toast that took the loading indicator’s place; the toast ends on its own', () => {
-    const ui = createBrowserUi()
+  it('hideLoading leaves a toast that took the loading indicator’s place; the toast ends on its own', async () => {
+    const ui = await readyUi()
     ui.showLoading({ title: '登录中', mask: true })
     expect(vant.showLoadingToast).toHaveBeenCalledWith(
       expect.objectContaining({ message: '登录中', forbidClick: true, duration: 0 }),
@@ -36,8 +43,8 @@ describe('browser feedback slot', () => {
     expect(vant.closeToast).toHaveBeenCalledTimes(1)
   })
 
-  it('hideLoading closes a loading indicator; an earlier toast’s time does not close a later one', () => {
-    const ui = createBrowserUi()
+  it('hideLoading closes a loading indicator; an earlier toast’s time does not close a later one', async () => {
+    const ui = await readyUi()
     ui.showToast({ title: 'a', icon: 'success' })
     // the mark is drawn by our own class, not the kit's icon font, which the app does not load up front
     expect(vant.showToast).toHaveBeenCalledWith(
@@ -50,8 +57,8 @@ describe('browser feedback slot', () => {
     expect(vant.closeToast).toHaveBeenCalledTimes(1)
   })
 
-  it('a loading indicator asked for during a toast shows when the toast’s time is up, unless hidden first', () => {
-    const ui = createBrowserUi()
+  it('a loading indicator asked for during a toast shows when the toast’s time is up, unless hidden first', async () => {
+    const ui = await readyUi()
     ui.showToast('操作成功')
     ui.showLoading({ title: '加载中', mask: true })
     expect(vant.showLoadingToast).not.toHaveBeenCalled()
@@ -76,7 +83,7 @@ describe('browser feedback slot', () => {
     ['cancel', () => Promise.reject('cancel')],
   ])('a dialog answers %s', async (choice, vantAnswer) => {
     vant.showDialog.mockImplementation(vantAnswer)
-    const ui = createBrowserUi()
+    const ui = await readyUi()
     expect(await ui.showModal({ title: '提示', content: '您未登录，请先登录' })).toBe(choice)
     expect(vant.showDialog).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -87,6 +94,80 @@ describe('browser feedback slot', () => {
         cancelButtonText: '取消',
       }),
     )
+  })
+})
+
+describe('browser feedback before the kit has arrived', () => {
+  type Kit = typeof import('./feedbackKit')
+  // a kit on its way, which the test lets arrive (or fail)
+  function kitOnItsWay() {
+    let arrive!: () => void
+    let fail!: () => void
+    const load = vi.fn(
+      () =>
+        new Promise<Kit>((resolve, reject) => {
+          arrive = () => void import('./feedbackKit').then(resolve)
+          fail = () => reject(new Error('offline'))
+        }),
+    )
+    return { load, arrive: () => arrive(), fail: () => fail() }
+  }
+  const blocker = () => document.body.querySelector('div[style*="position: fixed"]')
+  const settle = () => vi.advanceTimersByTimeAsync(0)
+
+  afterEach(() => {
+    document.body.innerHTML = ''
+  })
+
+  it('blocks taps at once under a masked indicator, and the kit draws what shows once it arrives', async () => {
+    const kit = kitOnItsWay()
+    const ui = createBrowserUi(kit.load)
+    ui.showLoading({ title: '登录中', mask: true })
+    expect(blocker()).not.toBeNull()
+    ui.showToast('网络开小差了，请稍后再试！')
+    ui.hideLoading()
+    // the toast does not block
+    expect(blocker()).toBeNull()
+    kit.arrive()
+    await settle()
+    expect(kit.load).toHaveBeenCalledTimes(1)
+    expect(vant.showLoadingToast).not.toHaveBeenCalled()
+    expect(vant.showToast).toHaveBeenCalledTimes(1)
+    expect(vant.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '网络开小差了，请稍后再试！', forbidClick: false }),
+    )
+    // the toast keeps the time it was given when it was asked for
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(vant.closeToast).toHaveBeenCalledTimes(1)
+  })
+
+  it('draws nothing for feedback that ended before the kit arrived', async () => {
+    const kit = kitOnItsWay()
+    const ui = createBrowserUi(kit.load)
+    ui.showToast({ title: '操作成功', mask: true })
+    ui.showLoading('加载中')
+    await vi.advanceTimersByTimeAsync(1500)
+    ui.hideLoading()
+    expect(blocker()).toBeNull()
+    kit.arrive()
+    await settle()
+    expect([vant.showToast, vant.showLoadingToast, vant.closeToast].map((f) => f.mock.calls.length)).toEqual([0, 0, 0])
+  })
+
+  it('a kit that cannot be fetched shows nothing, answers a dialog with cancel, and is asked for again', async () => {
+    const kit = kitOnItsWay()
+    const ui = createBrowserUi(kit.load)
+    ui.showLoading({ title: '提交中', mask: true })
+    const answer = ui.showModal({ title: '提示', content: '确定删除吗？' })
+    kit.fail()
+    await settle()
+    expect(blocker()).toBeNull()
+    expect(await answer).toBe('cancel')
+    ui.showToast('已删除')
+    expect(kit.load).toHaveBeenCalledTimes(2)
+    kit.arrive()
+    await settle()
+    expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining({ message: '已删除' }))
   })
 })
 

@@ -1,29 +1,30 @@
-import { closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
-// The kit's styles for toasts and dialogs, one by one: its bundled style sets also bring its icon font,
-// which toasts and dialogs do without (toast.css draws the two marks a toast shows).
-import 'vant/es/style/base.css'
-import 'vant/es/badge/index.css'
-import 'vant/es/loading/index.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/toast/index.css'
-import 'vant/es/action-bar/index.css'
-import 'vant/es/button/index.css'
-import 'vant/es/action-bar-button/index.css'
-import 'vant/es/dialog/index.css'
-import './toast.css'
-import type { ModalChoice, ToastIcon, Ui } from '../types'
+import type { LoadingOptions, ToastOptions, Ui } from '../types'
 import { loadingOptions, modalOptions, toastOptions } from './feedback'
+import { dropFailure } from '@/util/dropFailure'
 
-/** The class of the toast marks in toast.css. */
-const TOAST_ICON = 'lm-toast-icon'
+type Kit = typeof import('./feedbackKit')
 
-const vantType: Record<ToastIcon, 'text' | 'success' | 'fail' | 'loading'> = {
-  none: 'text',
-  success: 'success',
-  error: 'fail',
-  loading: 'loading',
+export interface BrowserUi extends Ui {
+  /** Fetches the kit's toasts and dialogs ahead of their first use; never fails. */
+  warm(): Promise<void>
 }
+
+// The kit is one chunk for the whole page load: fetched once, asked for again after a failure.
+let kitLoad: Promise<Kit> | null = null
+function loadKit(): Promise<Kit> {
+  kitLoad ??= import('./feedbackKit').catch((err: unknown) => {
+    kitLoad = null
+    throw err
+  })
+  return kitLoad
+}
+
+// Above every page, as the kit's own mask is.
+const TAP_BLOCKER_STYLE = 'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2000'
+
+type Shown =
+  | { kind: 'toast'; id: number; o: Required<ToastOptions> }
+  | { kind: 'loading'; id: number; o: ReturnType<typeof loadingOptions> }
 
 // One feedback slot: a toast takes the place of a showing loading indicator, and hideLoading closes
 // only a loading indicator, so the failure toast a client shows before hiding the loading stays up.
@@ -32,37 +33,79 @@ const vantType: Record<ToastIcon, 'text' | 'success' | 'fail' | 'loading'> = {
 // the same page or the one a back uncovers) stays readable, and a fast reload shows no indicator at
 // all. It blocks nothing while it waits. A later toast replaces the toast and the waiting indicator.
 // Toasts end on their own timer (Vant's runs with duration 0) so the slot always knows what shows.
-export function createBrowserUi(): Ui {
-  let slot: { kind: 'loading' | 'toast'; id: number } | null = null
-  let waiting: { title: string; mask: boolean } | null = null
+//
+// The slot is kept here, at once; the kit draws it (feedbackKit.ts, a chunk of its own that the start
+// does without). Until the kit has arrived, a masked toast or indicator blocks taps with a plain
+// layer of its own, and the kit draws what the slot holds by then.
+export function createBrowserUi(load: () => Promise<Kit> = loadKit): BrowserUi {
+  let slot: Shown | null = null
+  let waiting: ReturnType<typeof loadingOptions> | null = null
   let seq = 0
   let toastTimer: ReturnType<typeof setTimeout> | undefined
   let modals: Promise<unknown> = Promise.resolve()
+  let kit: Kit | null = null
+  let arriving: Promise<Kit> | null = null
+  let blocker: HTMLElement | null = null
+
+  const blockTaps = (on: boolean) => {
+    if (on && !blocker) {
+      blocker = document.createElement('div')
+      blocker.style.cssText = TAP_BLOCKER_STYLE
+      document.body.appendChild(blocker)
+    } else if (!on && blocker) {
+      blocker.remove()
+      blocker = null
+    }
+  }
+
+  const fetchKit = (): Promise<Kit> => {
+    arriving ??= load().then(
+      (k) => {
+        kit = k
+        blockTaps(false)
+        if (slot) draw()
+        return k
+      },
+      (err: unknown) => {
+        // nothing can show: the next feedback asks again
+        arriving = null
+        blockTaps(false)
+        throw err
+      },
+    )
+    return arriving
+  }
+
+  /** Shows what the slot holds, or closes what shows when it holds nothing. */
+  function draw(): void {
+    if (!kit) {
+      blockTaps(!!slot?.o.mask)
+      void dropFailure(fetchKit())
+      return
+    }
+    if (!slot) kit.closeFeedback()
+    else if (slot.kind === 'toast') kit.drawToast(slot.o)
+    else kit.drawLoading(slot.o)
+  }
 
   const stopToastTimer = () => {
     if (toastTimer !== undefined) globalThis.clearTimeout(toastTimer)
     toastTimer = undefined
   }
 
-  const openLoading = (o: { title: string; mask: boolean }) => {
-    slot = { kind: 'loading', id: ++seq }
-    showLoadingToast({ message: o.title, duration: 0, forbidClick: o.mask, loadingType: 'spinner' })
+  const openLoading = (o: ReturnType<typeof loadingOptions>) => {
+    slot = { kind: 'loading', id: ++seq, o }
+    draw()
   }
 
   return {
-    showToast(opts) {
+    showToast(opts: ToastOptions | string) {
       const o = toastOptions(opts)
       stopToastTimer()
       waiting = null
       const id = ++seq
-      slot = { kind: 'toast', id }
-      vantToast({
-        type: vantType[o.icon],
-        message: o.title,
-        duration: 0,
-        forbidClick: o.mask,
-        iconPrefix: TOAST_ICON,
-      })
+      slot = { kind: 'toast', id, o }
+      draw()
       toastTimer = globalThis.setTimeout(() => {
         if (slot?.id !== id) return
         toastTimer = undefined
@@ -73,11 +116,11 @@ export function createBrowserUi(): Ui {
           return
         }
         slot = null
-        closeToast()
+        draw()
       }, o.duration)
     },
 
-    showLoading(opts) {
+    showLoading(opts?: LoadingOptions | string) {
       const o = loadingOptions(opts)
       if (slot?.kind === 'toast') {
         waiting = o
@@ -90,23 +133,16 @@ export function createBrowserUi(): Ui {
       waiting = null
       if (slot?.kind !== 'loading') return
       slot = null
-      closeToast()
+      draw()
     },
 
     // Vant keeps one dialog; a dialog asked for while another shows waits its turn, so each settles.
+    // One whose kit cannot be fetched (offline) answers cancel: nothing was agreed to.
     showModal(opts) {
       const o = modalOptions(opts)
-      const run = (): Promise<ModalChoice> =>
-        showDialog({
-          title: o.title,
-          message: o.content,
-          showCancelButton: o.showCancel,
-          confirmButtonText: o.confirmText,
-          confirmButtonColor: o.confirmColor,
-          cancelButtonText: o.cancelText,
-          closeOnPopstate: false,
-        }).then(
-          () => 'confirm' as const,
+      const run = () =>
+        fetchKit().then(
+          (k) => k.openDialog(o),
           () => 'cancel' as const,
         )
       const next = modals.then(run, run)
@@ -124,6 +160,10 @@ export function createBrowserUi(): Ui {
 
     hideTabBar() {
       // the app draws its own tab bars; there is no native one to hide
+    },
+
+    async warm() {
+      await dropFailure(fetchKit())
     },
   }
 }
