@@ -38,8 +38,6 @@ const root = fileURLToPath(new URL('.', import.meta.url))
 // Page and demo tests play a phone, which runs in China's zone, whatever zone this machine is set to.
 if (process.env.VITEST) process.env.TZ = PHONE_ZONE
 
-// The page table's entry page, which every start loads.
-const ENTRY_PAGE_FILE = 'src/pages/merchantEnd/index/index.vue'
 // The early entry, run before the app's entry: it sets off the code of the start's first screen.
 const AHEAD_FILE = 'src/boot/ahead.ts'
 // The map of the pages, fetched while the start picture shows.
@@ -78,10 +76,8 @@ function beforeEntryScript(html: string, src: string, entrySrc: string): string 
  *   picture at once;
  * - the early entry (src/boot/ahead.ts), a small chunk of its own that runs before the app's entry
  *   and fetches the code of the start's first screen, from the list written here of the screens a
- *   start can show first (the pages the entry and the entry page import lazily by name:
- *   src/boot/startPages.ts and the merchant home), each with its chunks and styles;
- * - the entry page's own chunk with its imports and styles, fetched together with the entry
- *   instead of a round trip after it;
+ *   start can show first (the pages the entry imports lazily by name: src/boot/startPages.ts and
+ *   the merchant home the entry page draws), each with its chunks and styles;
  * - the address of the page code list (pageCode-*.json): the chunks and styles of every page the
  *   page map (src/boot/pageMap.ts) loads. The bundler would write those lists into the page map
  *   itself, which start-up fetches while the start picture shows, where they would be more than half
@@ -141,14 +137,6 @@ function startOfTheApp(): Plugin {
             injectTo: 'head',
           })
         }
-        // fetched now, applied when the page's chunk asks for them: they never hold up the first paint
-        for (const sheet of plan.sheets) {
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + sheet },
-            injectTo: 'head',
-          })
-        }
         tags.push({
           tag: 'script',
           attrs: { type: 'application/json', 'data-start-code': true, 'data-page-code': base + plan.pageCode.file },
@@ -164,10 +152,8 @@ function startOfTheApp(): Plugin {
 interface StartPlan {
   /** The early entry's file. */
   ahead: string
-  /** Chunks index.html preloads beside the entry: the early entry's imports, the entry page's code. */
+  /** Chunks index.html preloads beside the entry: the early entry's imports. */
   early: string[]
-  /** The entry page's styles, which index.html fetches without applying them. */
-  sheets: string[]
   /** The files of each screen a start can show first, by source file, less what index.html loads. */
   screens: Record<string, string[]>
   /** The page code list: the same for every page of the page map, named by its content. */
@@ -187,7 +173,6 @@ function planStart(
     if (!chunk) throw new Error(`the build has no chunk for ${file}`)
     return chunk
   }
-  const page = chunkOf(ENTRY_PAGE_FILE)
   const ahead = chunkOf(AHEAD_FILE)
   const pageMap = chunkOf(PAGE_MAP_FILE)
   const walk = (c: BundleChunk | undefined, into: Set<string>) => {
@@ -210,16 +195,15 @@ function planStart(
     return { js, css: stylesOf(js) }
   }
   const early = new Set<string>()
-  for (const c of [...(ahead.imports ?? []).map((f) => bundle[f]), page]) {
+  for (const c of (ahead.imports ?? []).map((f) => bundle[f])) {
     if (c) for (const file of codeOf(c).js) early.add(file)
   }
-  const sheets = codeOf(page).css
   // the screens' lists leave out what index.html preloads already
   for (const file of early) loaded.add(file)
   const screens: Record<string, string[]> = {}
-  for (const file of [...(entry.dynamicImports ?? []), ...(page.dynamicImports ?? [])]) {
+  for (const file of entry.dynamicImports ?? []) {
     const c = bundle[file]
-    if (!c || c === page || !sourceOf(c).endsWith('.vue')) continue
+    if (!c || !sourceOf(c).endsWith('.vue')) continue
     const code = codeOf(c)
     screens[sourceOf(c)] = [...code.js, ...code.css].map((f) => base + f)
   }
@@ -246,7 +230,7 @@ function planStart(
   const source = JSON.stringify({ files, pages })
   const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
   const pageCode = { file: `${assetsDir}/pageCode-${hash}.json`, source }
-  return { ahead: ahead.fileName, early: [...early], sheets, screens, pageCode }
+  return { ahead: ahead.fileName, early: [...early], screens, pageCode }
 }
 
 // Modules of the test tools and of Node itself, which the app never loads in a browser.

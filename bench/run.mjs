@@ -1,9 +1,8 @@
 // Speed on a cheap phone, next to a minimal Vue page with a control-kit button and field (bench/minimal/),
 // in one run:
-//   1. what each needs before it shows: the gzipped JavaScript and CSS of the entry chunk with its static
-//      imports and styles, and for the app also the launch page's chunk with its imports and styles;
-//      the run fails when a library that a page adds (charts, scanner, QR drawer, pickers, uploader)
-//      lands in what the entry loads;
+//   1. what each needs before it shows: the gzipped JavaScript and CSS of the entry chunks with their
+//      static imports and styles (the app's entry holds its launch page); the run fails when a library
+//      that a page adds (charts, scanner, QR drawer, pickers, uploader) lands in what the entry loads;
 //   2. on the slow profile (CPU slowed down BENCH_CPU times, 400 ms round trips, 400 kbit/s each way),
 //      fresh starts of the minimal page and of the app side by side, round after round: the first paint,
 //      the frame at which the start picture stands on the screen and the one at which it goes, the frame
@@ -145,14 +144,13 @@ async function buildApp(outDir) {
   const manifest = readManifest(outDir)
   // the app's entry and the early entry that runs before it
   const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry)
-  if (!manifest[LAUNCH_PAGE]) throw new Error(`the build has no chunk for ${LAUNCH_PAGE}`)
-  const files = needed(manifest, [...entries, LAUNCH_PAGE])
-  const sourcesOf = (list) => list.flatMap((file) => modules.byFile.get(file) ?? [])
-  const inEntry = sourcesOf(needed(manifest, entries).js)
-  const inLaunch = sourcesOf(files.js)
+  const files = needed(manifest, entries)
+  const inLaunch = files.js.flatMap((file) => modules.byFile.get(file) ?? [])
+  if (!inLaunch.some((id) => id.replace(/\\/g, '/').endsWith(LAUNCH_PAGE))) {
+    throw new Error(`the entry does not hold ${LAUNCH_PAGE}`)
+  }
   const misplaced = PAGE_ONLY.filter(([, pattern]) => inLaunch.some((id) => pattern.test(id))).map(([what]) => ({
     what,
-    inEntry: inEntry.some((id) => PAGE_ONLY.find(([w]) => w === what)[1].test(id)),
   }))
   return { ...sizes(outDir, files), misplaced }
 }
@@ -679,7 +677,7 @@ try {
     process.stdout.write(`  ${kb(f.gzip).padStart(9)}  ${f.file}\n`)
   }
   for (const m of app.misplaced) {
-    process.stdout.write(`${m.what} is in ${m.inEntry ? 'the entry' : 'the launch set'}: it belongs to its pages\n`)
+    process.stdout.write(`${m.what} is in the launch set: it belongs to its pages\n`)
   }
   if (app.misplaced.length) process.exitCode = 1
   else process.stdout.write('no page library in the launch set\n')

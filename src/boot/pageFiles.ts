@@ -2,16 +2,18 @@
 // chunk. A page not built yet, and every page declared without a screen, shows the one shared
 // placeholder. Start-up hands this loader to the page frame.
 //
-// The entry page, which every start opens, is loaded straight away (index.html fetches its chunk
-// together with the entry), and so are the pages a start leads to (startPages.ts); the map of the
-// other pages, which grows with every page, arrives in a chunk of its own, so that what the app needs
-// before it shows stays the same size as pages are added. The start asks for that map at once.
+// The entry page, which every start opens, is part of the entry (its small pieces would each be a
+// file of their own, and on a slow link each file costs a round trip), and the pages a start leads
+// to are loaded straight away (startPages.ts); the map of the other pages, which grows with every
+// page, arrives in a chunk of its own, so that what the app needs before it shows stays the same
+// size as pages are added. The start asks for that map at once.
 import type { Component } from 'vue'
 import { appSettings, findRoute } from '@/config/pages'
+import EntryPage from '../pages/merchantEnd/index/index.vue'
 import { START_PAGES, type PageModule } from './startPages'
 import { dropFailure } from '@/util/dropFailure'
 
-const entryPage: PageModule = () => import('../pages/merchantEnd/index/index.vue')
+const entryPage: PageModule = () => Promise.resolve({ default: EntryPage })
 
 let pageMap: Promise<typeof import('./pageMap')> | null = null
 

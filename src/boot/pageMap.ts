@@ -1,12 +1,15 @@
-// The file of every page: each page under src/pages is its own lazy chunk. This map grows with
-// every page, so it is a chunk of its own too, asked for as the app starts rather than built into
-// the entry (boot/pageFiles.ts). A page's other chunks and its styles come from the page code list,
+// The file of every page: each page under src/pages is its own lazy chunk, but for the entry page,
+// which is part of the entry (boot/pageFiles.ts loads it). This map grows with every page, so it is
+// a chunk of its own too, asked for as the app starts rather than built into the entry. A page's other chunks and its styles come from the page code list,
 // fetched beside the page's chunk (platform/browser/pageCode.ts), so that this map stays small.
 import type { Component } from 'vue'
 import { findRoute } from '@/config/pages'
 import { fetchPageCode } from '@/platform/browser/pageCode'
 
-const pageModules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+const pageModules = import.meta.glob<{ default: Component }>([
+  '../pages/**/*.vue',
+  '!../pages/merchantEnd/index/index.vue',
+])
 
 const PLACEHOLDER_FILE = 'src/components/placeholder-page/PlaceholderPage.vue'
 const loadPlaceholder = () => import('@/components/placeholder-page/PlaceholderPage.vue')

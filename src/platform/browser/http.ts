@@ -108,8 +108,25 @@ function uploadName(filePath: string, blob: Blob): string {
   return named.includes('.') ? named : fallback
 }
 
-export function createBrowserHttp(): Http {
+export interface BrowserHttp extends Http {
+  /** The moment (performance.now()) the last exchange ended, 0 before the first; null while one is on
+   *  its way. */
+  quietSince(): number | null
+}
+
+export function createBrowserHttp(): BrowserHttp {
+  let open = 0
+  let endedAt = 0
+  const tracked = <T>(exchanged: Promise<T>): Promise<T> => {
+    open++
+    return exchanged.finally(() => {
+      open--
+      endedAt = performance.now()
+    })
+  }
   return {
+    quietSince: () => (open > 0 ? null : endedAt),
+
     request<T = unknown>(req: HttpRequest): Promise<HttpReply<T>> {
       const method = (req.method ?? 'GET').toUpperCase()
       const header = { ...(req.header ?? {}) }
@@ -123,33 +140,46 @@ export function createBrowserHttp(): Http {
         body = typeof req.data === 'string' ? req.data : JSON.stringify(req.data)
         if (headerValue(header, 'content-type') === undefined) header['Content-Type'] = 'application/json'
       }
-      return exchange('request', req.timeout, async (signal) => {
-        const res = await globalThis.fetch(url, { method, headers: header, body, signal, cache: 'no-store' })
-        const text = await res.text()
-        return { statusCode: res.status, data: parseBody(text) as T, header: replyHeader(res) }
-      })
+      return tracked(
+        exchange('request', req.timeout, async (signal) => {
+          const res = await globalThis.fetch(url, { method, headers: header, body, signal, cache: 'no-store' })
+          const text = await res.text()
+          return { statusCode: res.status, data: parseBody(text) as T, header: replyHeader(res) }
+        }),
+      )
     },
 
     upload(req: UploadRequest): Promise<UploadReply> {
-      return exchange('uploadFile', req.timeout, async (signal) => {
-        const blob = await readFile(req.filePath)
-        const form = new FormData()
-        for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, String(v))
-        const file = blob instanceof File ? blob : new File([blob], uploadName(req.filePath, blob), { type: blob.type })
-        form.append(req.name || 'file', file)
-        // the browser writes the multipart content type with its boundary itself
-        const headers = withoutHeader(req.header, 'content-type')
-        const res = await globalThis.fetch(req.url, { method: 'POST', headers, body: form, signal, cache: 'no-store' })
-        return { statusCode: res.status, data: await res.text() }
-      })
+      return tracked(
+        exchange('uploadFile', req.timeout, async (signal) => {
+          const blob = await readFile(req.filePath)
+          const form = new FormData()
+          for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, String(v))
+          const file =
+            blob instanceof File ? blob : new File([blob], uploadName(req.filePath, blob), { type: blob.type })
+          form.append(req.name || 'file', file)
+          // the browser writes the multipart content type with its boundary itself
+          const headers = withoutHeader(req.header, 'content-type')
+          const res = await globalThis.fetch(req.url, {
+            method: 'POST',
+            headers,
+            body: form,
+            signal,
+            cache: 'no-store',
+          })
+          return { statusCode: res.status, data: await res.text() }
+        }),
+      )
     },
 
     download(req): Promise<DownloadReply> {
-      return exchange('downloadFile', req.timeout, async (signal) => {
-        const res = await globalThis.fetch(req.url, { headers: req.header ?? {}, signal, cache: 'no-store' })
-        const blob = await res.blob()
-        return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) }
-      })
+      return tracked(
+        exchange('downloadFile', req.timeout, async (signal) => {
+          const res = await globalThis.fetch(req.url, { headers: req.header ?? {}, signal, cache: 'no-store' })
+          const blob = await res.blob()
+          return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) }
+        }),
+      )
     },
 
     // Browsers keep their own trust store; a page cannot pin a certificate.

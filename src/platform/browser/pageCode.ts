@@ -63,11 +63,11 @@ function applyStyle(href: string, doc: Document): Promise<void> {
   const known = applying.get(href)
   if (known) return known
   if (present(doc, href, 'stylesheet')) return Promise.resolve()
+  const link = doc.createElement('link')
+  link.rel = 'stylesheet'
+  link.crossOrigin = ''
+  link.href = href
   const applied = new Promise<void>((resolve, reject) => {
-    const link = doc.createElement('link')
-    link.rel = 'stylesheet'
-    link.crossOrigin = ''
-    link.href = href
     link.addEventListener('load', () => resolve())
     link.addEventListener('error', () => {
       // asked for again by the next page that needs it
@@ -75,9 +75,9 @@ function applyStyle(href: string, doc: Document): Promise<void> {
       applying.delete(href)
       reject(new Error(`Unable to load the style ${href}`))
     })
-    doc.head.appendChild(link)
   })
   applying.set(href, applied)
+  doc.head.appendChild(link)
   return applied
 }
 

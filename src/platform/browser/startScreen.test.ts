@@ -36,12 +36,15 @@ describe('the browser start screen', () => {
     expect(shown).toEqual([10])
   })
 
-  it('answers nothing once the picture has gone', () => {
+  it('answers nothing once the picture has gone, and says once that the first screen shows', () => {
     const el = startScreen()
-    const screen = createBrowserStartScreen()
+    const hidden = vi.fn()
+    const screen = createBrowserStartScreen(document, hidden)
     const shown: number[] = []
     screen.onPainted((ms) => shown.push(ms))
     screen.hide()
+    screen.hide()
+    expect(hidden).toHaveBeenCalledTimes(1)
     expect(document.querySelector('[data-start-screen]')).toBeNull()
     el.setAttribute(PAINTED_AT_ATTRIBUTE, '1')
     el.dispatchEvent(new Event(PAINTED_EVENT))
