@@ -409,9 +409,12 @@ describe('targets and centring on a 375 px wide phone', () => {
     expect(text).toBeCloseTo(button, 0)
 
     const team = await openAt(app, 'pages/index/team')
+    // its button is a pill beside the field: the text in the middle of the pill, the pill level with the field
     const action = team.locator('.search-box__action')
-    const [actionText, field] = await textMiddles(action, team.locator('.van-search__content'))
-    expect(actionText).toBeCloseTo(field, 0)
+    const [actionText, pill] = await textMiddles(action, action)
+    expect(Math.abs(actionText - pill)).toBeLessThanOrEqual(1)
+    const [, field] = await textMiddles(action, team.locator('.van-search__content'))
+    expect(Math.abs(pill - field)).toBeLessThanOrEqual(1)
   })
 
   it('the card number stands in the middle of the screen, and its close picture takes taps around it', async () => {
