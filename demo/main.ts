@@ -22,6 +22,7 @@ import { materialRoutes } from './main/material.ts'
 import { dataRoutes } from './main/data.ts'
 import { stockRoutes } from './main/stock.ts'
 import { terminalRoutes } from './main/terminal.ts'
+import { feeRoutes } from './main/fees.ts'
 import { claimRoutes } from './main/claim.ts'
 import { rightsRoutes } from './main/rights.ts'
 import { merchantRoutes } from './main/merchants.ts'
@@ -59,6 +60,7 @@ export const mainRoutes: MainRoute[] = [
   ...dataRoutes,
   ...stockRoutes,
   ...terminalRoutes,
+  ...feeRoutes,
   ...claimRoutes,
   ...rightsRoutes,
   ...merchantRoutes,

@@ -440,15 +440,65 @@ function goodsPicture(id: number): string | null {
   )
 }
 
-function feeRates(): string {
+/** The account's fee-rate table, with the scan and card rates the group buy lowered them to. */
+function feeRates([scan, card]: readonly [string, string]): string {
   const rows: [string, string][] = [
-    ['微信', '0.38%'],
-    ['支付宝', '0.38%'],
-    ['云闪付', '0.38%'],
-    ['刷卡（借记卡）', '0.50%'],
-    ['刷卡（贷记卡）', '0.60%'],
+    ['微信', scan],
+    ['支付宝', scan],
+    ['云闪付', scan],
+    ['刷卡', card],
   ]
-  return tablePoster(RED, '我的费率', '您的商户等级享受的费率', rows, '费率随商户等级下调，以结算为准')
+  return tablePoster(RED, '我的费率', '您当前享受的收款费率', rows, '邀请商户拼团成功可继续下调，以结算为准')
+}
+
+/** The rules of the pools and of the red-packet campaign, as their rules pop-ups show them. */
+const RULES: Record<string, [Palette, string, string, [string, string][]]> = {
+  pools: [
+    RED,
+    '分红规则',
+    '交易达标即可参与分红',
+    [
+      ['商户分红', '单日收款满5笔得1次，7日内有效'],
+      ['展业分红', '直推或团队商户达标得1次，30日内有效'],
+      ['私董会分红', '三级及以上伙伴每月1次'],
+      ['领取时间', '全天开放，过期作废'],
+      ['到账方式', '实时到账收益钱包'],
+    ],
+  ],
+  invite: [
+    ORANGE,
+    '邀请分红与开心红包',
+    '邀请伙伴、团队达标共享奖池',
+    [
+      ['邀请分红', '按当日1、2级直推次数分配'],
+      ['结算时间', '每日24:00结算，次日发放'],
+      ['开心红包', '团队商户达标得1个，30日内有效'],
+      ['到账方式', '实时到账收益钱包'],
+    ],
+  ],
+}
+
+function rulesPoster(key: string): string | null {
+  const rules = RULES[key]
+  if (!rules) return null
+  const [palette, title, sub, rows] = rules
+  return tablePoster(palette, title, sub, rows, '活动规则以平台最新公告为准')
+}
+
+/** The red-packet campaign's picture: what a packet brings and how one is earned. */
+function redPacketCampaign(): string {
+  return svg(
+    690,
+    300,
+    `<rect width="690" height="300" rx="20" fill="url(#g)"/>${bubbles(690, 300, 5)}` +
+      `<rect x="470" y="60" width="150" height="190" rx="18" fill="#ffd36b"/><rect x="470" y="60" width="150" height="70" rx="18" fill="#f7b93a"/>` +
+      `<circle cx="545" cy="130" r="30" fill="#e8412b"/>` +
+      text(545, 141, '￥', { size: 32, anchor: 'middle', weight: 700 }) +
+      text(48, 110, '开心红包 天天抢', { size: 44, weight: 700 }) +
+      text(48, 164, '团队商户每达标1户，得1个红包', { size: 24, opacity: 0.9 }) +
+      text(48, 204, '红包随到随抢，领取后实时到账钱包', { size: 24, opacity: 0.9 }),
+    RED,
+  )
 }
 
 function bell(): string {
@@ -478,8 +528,62 @@ export function identityCard(side: 'front' | 'back'): string {
   )
 }
 
+/** The merchant authentication code of a payment channel, as the onboarding records offer it. */
+function authCode(kind: 'wx' | 'zfb'): string {
+  const [palette, title] = kind === 'wx' ? [GREEN, '微信商户认证'] : [BLUE, '支付宝商户认证']
+  return svg(
+    600,
+    760,
+    `<rect width="600" height="760" rx="24" fill="#fff"/><rect width="600" height="150" rx="24" fill="url(#g)"/>` +
+      text(300, 92, title, { size: 40, anchor: 'middle', weight: 700 }) +
+      codeMarks(130, 210, 340, kind === 'wx' ? 11 : 12) +
+      text(300, 640, '请商户负责人扫码完成认证', { size: 28, fill: '#333', anchor: 'middle' }) +
+      text(300, 690, '认证通过后即可正常收款', { size: 24, fill: '#999', anchor: 'middle' }),
+    palette,
+  )
+}
+
+/** The example of a filled-in cooperation agreement that the merchant form shows. */
+function agreementExample(): string {
+  const lines = [
+    ['商户名称', '顺发便利店'],
+    ['法定代表人', '王芳'],
+    ['经营地址', '浙江省杭州市西湖区文三路100号'],
+    ['结算账户', '6222 **** **** 1234'],
+  ]
+  const rows = lines
+    .map(
+      ([label, value], i) =>
+        text(70, 250 + i * 80, `${label}：`, { size: 28, fill: '#666' }) +
+        text(260, 250 + i * 80, value, { size: 28, fill: '#1f3fbf' }) +
+        `<rect x="255" y="${262 + i * 80}" width="420" height="2" fill="#ccc"/>`,
+    )
+    .join('')
+  return svg(
+    750,
+    900,
+    `<rect width="750" height="900" fill="#fffdf7"/>` +
+      text(375, 120, '商户合作协议（示例）', { size: 42, fill: '#333', anchor: 'middle', weight: 700 }) +
+      text(375, 170, '请按示例填写并签字', { size: 24, fill: '#d5191a', anchor: 'middle' }) +
+      rows +
+      text(420, 720, '签字：', { size: 28, fill: '#666' }) +
+      `<path d="M510 715c20-40 40 20 60-10s30 10 50-5" stroke="#1f3fbf" stroke-width="4" fill="none"/>` +
+      text(420, 790, '日期：年 月 日', { size: 28, fill: '#666' }) +
+      `<circle cx="200" cy="740" r="70" fill="none" stroke="#d5191a" stroke-width="5" opacity=".8"/>` +
+      text(200, 750, '示例章', { size: 26, fill: '#d5191a', anchor: 'middle', opacity: 0.8 }),
+  )
+}
+
+/** What the drawn pictures read of the demo's accounts besides their records. */
+export interface PictureSources {
+  collegeTypes: Record<number, string>
+  /** An account's scan and card fee rates. */
+  feeRates: (account: MainAccount) => readonly [string, string]
+}
+
 /** A drawn picture of the web host by its name (without ".svg"), or null when there is none. */
-export function drawnPicture(name: string, state: DemoState, collegeTypes: Record<number, string>): string | null {
+export function drawnPicture(name: string, state: DemoState, sources: PictureSources): string | null {
+  const { collegeTypes } = sources
   const account = (id: string) => state.main.accounts.find((a) => a.userId === Number(id))
   let m: RegExpExecArray | null
   if ((m = /^banner-([a-z-]+)$/.exec(name))) return banner(m[1])
@@ -496,6 +600,19 @@ export function drawnPicture(name: string, state: DemoState, collegeTypes: Recor
   if ((m = /^goods-(\d+)$/.exec(name))) return goodsPicture(Number(m[1]))
   if (name.startsWith('plate-')) return plate(name)
   if (name === 'id-front' || name === 'id-back') return identityCard(name === 'id-front' ? 'front' : 'back')
-  const fixed: Record<string, () => string> = { medal, goods, rate: feeRates, msg: bell }
+  if ((m = /^rate-(\d+)$/.exec(name))) {
+    const who = account(m[1])
+    return who ? feeRates(sources.feeRates(who)) : null
+  }
+  if ((m = /^rules-([a-z]+)$/.exec(name))) return rulesPoster(m[1])
+  const fixed: Record<string, () => string> = {
+    medal,
+    goods,
+    msg: bell,
+    'redpacket-campaign': redPacketCampaign,
+    'auth-wx': () => authCode('wx'),
+    'auth-zfb': () => authCode('zfb'),
+    'agreement-example': agreementExample,
+  }
   return fixed[name]?.() ?? null
 }

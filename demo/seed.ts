@@ -40,6 +40,8 @@ export interface MainAccount {
   /** The partner who created this staff account. */
   employerId: number | null
   jpushId: string
+  /** When an account registered in the demo did; the seeded ones have a history before the demo. */
+  registeredAt?: number
 }
 
 export interface TvrnAccount {

@@ -2,6 +2,7 @@
 // the pictures uploaded to either demo backend.
 import type { DemoReply, DemoRequest } from './http.ts'
 import { COLLEGE_TYPE_NAMES } from './main/college.ts'
+import { feeRatesOf } from './main/rights.ts'
 import { drawnPicture } from './pictures.ts'
 import { tvrnDrawnPicture } from './tvrn/pictures.ts'
 import { dataPicture, placeholderPicture, posterBackground, startPicture } from './png.ts'
@@ -81,6 +82,16 @@ const DOCUMENTS: Record<string, () => Buffer> = {
 
 const NOT_FOUND: DemoReply = { status: 404, contentType: 'text/plain; charset=utf-8', body: 'not found' }
 
+// pictures at fixed addresses of the app (the pools' rules, the authentication codes, the example
+// agreement) are drawn like the others
+const DRAWN_AS_PNG: Record<string, string> = {
+  '/upload/images/fhgz.png': 'rules-pools',
+  '/upload/images/fhgz_xf.png': 'rules-invite',
+  '/upload/images/ysf_wx.png': 'auth-wx',
+  '/upload/images/ysf_zfb.png': 'auth-zfb',
+  '/upload/images/lklxysl.jpg': 'agreement-example',
+}
+
 function uploaded(state: DemoState, name: string): DemoReply {
   const file = state.files.get(name)
   if (!file) return NOT_FOUND
@@ -97,9 +108,12 @@ export function webHost(state: DemoState): (req: DemoRequest) => DemoReply {
     if (html) return { contentType: 'text/html; charset=utf-8', body: html }
     const doc = DOCUMENTS[req.path]
     if (doc) return { contentType: 'application/pdf', body: doc() }
-    const drawn = /^\/upload\/images\/([\w-]+)\.svg$/.exec(req.path)
+    const drawn = /^\/upload\/images\/([\w-]+)\.svg$/.exec(req.path)?.[1] ?? DRAWN_AS_PNG[req.path]
     if (drawn) {
-      const body = drawnPicture(drawn[1], state, COLLEGE_TYPE_NAMES)
+      const body = drawnPicture(drawn, state, {
+        collegeTypes: COLLEGE_TYPE_NAMES,
+        feeRates: (a) => feeRatesOf(state, a),
+      })
       return body === null ? NOT_FOUND : { contentType: SVG, body, headers: PICTURE_POLICY }
     }
     const image = /^\/upload\/images\/([\w-]+\.(?:png|jpg|jpeg))$/.exec(req.path)

@@ -58,21 +58,28 @@ describe('reward pools and the lottery', () => {
     await page.clock.install()
     await page.reload()
     const lottery = await app.top(LOTTERY)
-    await expect.poll(() => lottery.innerText(), { timeout: WAIT_MS }).toContain('剩余抽奖次数：3')
+    const left = () => lottery.getByText(/^剩余抽奖次数：/).innerText()
+    await expect.poll(left, { timeout: WAIT_MS }).toMatch(/：[1-9]\d*$/)
+    const draws = Number(/：(\d+)/.exec(await left())?.[1])
+    const drawn = page.waitForResponse((r) => r.url().includes('/mobile/reach/drawLottery'))
     await page.clock.fastForward(100)
     await lottery.getByRole('button', { name: '立即抽奖' }).tap()
+    const { data } = (await (await drawn).json()) as { data: { award: string } }
     await expect.poll(() => lottery.locator('img[alt="抽奖中"]').count(), { timeout: WAIT_MS }).toBe(1)
 
+    // the counter rolls to the award's last six characters
     await page.clock.fastForward(3000)
     const counter = lottery.locator('.count-draw')
-    await expect.poll(() => counter.getAttribute('aria-label'), { timeout: WAIT_MS }).toBe('005.20')
+    await expect
+      .poll(() => counter.getAttribute('aria-label'), { timeout: WAIT_MS })
+      .toBe(`00000${data.award}`.slice(-6))
     await page.clock.fastForward(2500)
     const dialog = page.locator('.draw__result')
     await expect.poll(() => dialog.innerText(), { timeout: WAIT_MS }).toContain('恭喜您获得现金红包')
-    expect(await dialog.innerText()).toContain('5.20 元')
+    expect(await dialog.innerText()).toContain(`${data.award} 元`)
 
     await dialog.getByRole('button', { name: '关闭' }).first().tap()
-    await expect.poll(() => lottery.innerText(), { timeout: WAIT_MS }).toContain('剩余抽奖次数：2')
+    await expect.poll(left, { timeout: WAIT_MS }).toBe(`剩余抽奖次数：${draws - 1}`)
     expect(app.errors).toEqual([])
   })
 })

@@ -44,17 +44,22 @@ describe('merchant rewards', () => {
   })
 
   it('opens the group buy with the invitation records, growing at the bottom', async () => {
-    const app = await phone.open({ store: signedIn('merchant') })
+    // the partner has brought in merchants enough to have its rates at their lowest
+    const app = await phone.open({ store: signedIn('partner') })
     const home = await app.top(HOME)
     await home.getByRole('button', { name: '特惠拼团' }).tap()
     const teamwork = await app.top(TEAMWORK)
 
-    await expect.poll(() => teamwork.locator('.figures').innerText(), { timeout: WAIT_MS }).toMatch(/拼团成功\s*2\s*户/)
-    await expect.poll(() => teamwork.locator('.records__heading').innerText()).toBe('邀请记录（14）')
+    await expect
+      .poll(() => teamwork.locator('.figures').innerText(), { timeout: WAIT_MS })
+      .toContain('您的收款费率已降到最低')
+    await expect.poll(() => teamwork.locator('.records__heading').innerText()).toMatch(/^邀请记录（\d+）$/)
+    const total = Number(/（(\d+)）/.exec(await teamwork.locator('.records__heading').innerText())?.[1])
+    expect(total).toBeGreaterThan(20)
     await expect.poll(() => teamwork.locator('.invited').count()).toBe(10)
     await teamwork.locator('.invited').last().scrollIntoViewIfNeeded()
     await app.page.mouse.wheel(0, 4000)
-    await expect.poll(() => teamwork.locator('.invited').count(), { timeout: WAIT_MS }).toBe(14)
+    await expect.poll(() => teamwork.locator('.invited').count(), { timeout: WAIT_MS }).toBe(20)
 
     await teamwork.getByRole('button', { name: '拼团政策' }).tap()
     await teamwork.getByRole('button', { name: '确定' }).tap()

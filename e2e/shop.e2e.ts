@@ -2,10 +2,9 @@
 // confirmed with an address of the address book and paid with the stand-in sheet, then found under its
 // status in my orders; and a new merchant without a level buying an upgrade pack and landing on the
 // channel home.
-import type { Page } from 'playwright-core'
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { signedIn, usePhone, WAIT_MS } from './phone'
-import { confirmDialog } from './steps'
+import { buyUpgradePack, confirmDialog, payInSheet, registeredMerchant } from './steps'
 
 const CHANNEL_HOME = 'pages/agent/index/index'
 const CHANNEL_MY = 'pages/agent/my/index'
@@ -14,30 +13,6 @@ const CART = 'pages/goodes/shopCart'
 const CART_ORDER = 'pages/goodes/shopCart_apply'
 const PICKER = 'pages/my/address'
 const ORDERS = 'pages/goodes/order_formal'
-const MERCHANT_HOME = 'pages/merchantEnd/index/index'
-const UPGRADE = 'pages/merchantEnd/index/upgrade'
-const PACK_ORDER = 'pages/merchantEnd/index/applyOrder'
-
-/** The stand-in payment sheet: checks the amount it shows, then reports the payment made. */
-async function pay(page: Page, amount: string): Promise<void> {
-  const sheet = page.locator('.lm-sheet:visible')
-  await expect.poll(() => sheet.innerText(), { timeout: WAIT_MS }).toContain('微信支付')
-  expect(await sheet.innerText()).toContain(`total_amount=${amount}`)
-  await sheet.getByRole('button', { name: '支付成功', exact: true }).tap()
-}
-
-/** A merchant account registered now: no level, no membership, nothing bought yet. */
-async function newMerchant(): Promise<Record<string, unknown>> {
-  const mobile = `137${String(Date.now()).slice(-8)}`
-  const res = await fetch(`${inject('baseURL')}/api/main/mobileApi/mobile/auth/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: '新店主', mobile, code: '123456', inviteCode: '' }),
-  })
-  const { data } = (await res.json()) as { data: { token: string; userInfo: Record<string, unknown> } }
-  const user = data.userInfo
-  return { token: data.token, userId: user.userId, gender: user.gender, centerId: user.centerId, userInfo: user }
-}
 
 describe('materials shop', () => {
   const phone = usePhone()
@@ -79,7 +54,7 @@ describe('materials shop', () => {
     expect(await confirm.locator('.pay-foot').innerText()).toContain('￥108.90')
 
     await confirm.getByRole('button', { name: '支付订单' }).tap()
-    await pay(page, '108.90')
+    await payInSheet(page, '108.90')
     await confirmDialog(page, '您已支付成功')
     const back = await app.top(CART)
     await expect.poll(() => back.locator('[data-line]').count(), { timeout: WAIT_MS }).toBe(1)
@@ -99,32 +74,9 @@ describe('materials shop', () => {
   })
 
   it('lets a merchant without a level buy an upgrade pack and land on the channel home', async () => {
-    const app = await phone.open({ store: await newMerchant() })
-    const { page } = app
-    const home = await app.top(MERCHANT_HOME)
-    await home.getByRole('button', { name: '渠道端', exact: true }).tap()
-
-    const upgrade = await app.top(UPGRADE)
-    await upgrade.getByRole('button', { name: '我要做渠道商' }).tap()
-    const panel = page.locator('.packs:visible')
-    await panel.getByRole('tab', { name: '拓展伙伴' }).tap()
-    await panel.getByRole('button', { name: '立即申请拓展伙伴礼包' }).tap()
-
-    const order = await app.top(PACK_ORDER)
-    const address = order.locator('[data-address]')
-    await address.tap()
-    await (await app.top(PICKER)).locator('[data-address] .detail').first().tap()
-    await app.top(PACK_ORDER)
-    await expect.poll(() => address.innerText(), { timeout: WAIT_MS }).toContain('文三路100号')
-    await order.getByRole('button', { name: '支付订单' }).tap()
-    await pay(page, '1980.00')
-
-    const level = page.locator('.level-popup:visible')
-    await expect.poll(() => level.innerText(), { timeout: WAIT_MS }).toContain('恭喜您成为一级伙伴')
-    await level.getByRole('button', { name: '去往代理端' }).tap()
-    const channel = await app.top(CHANNEL_HOME)
-    await channel.getByText('数据概览', { exact: true }).waitFor()
-    expect(await app.shownPages()).toEqual([CHANNEL_HOME])
+    const app = await phone.open({ store: (await registeredMerchant()).store })
+    await buyUpgradePack(app)
+    expect(await app.shownPages()).toEqual(['pages/agent/index/index'])
     expect(app.errors).toEqual([])
   })
 })

@@ -1,9 +1,11 @@
 // Readings of a ledger that several screens share, so that each figure is worked out once: the
 // takings of a scope by period, its trends, and the counters of merchants, terminals and partners.
-import type { MainAccount } from '../seed.ts'
-import { dayOf, lastHalfYear, lastWeek, monthSpan, periods, type Span } from './calendar.ts'
-import { Ledger, type Merchant, type Member, type Scope, type Totals } from './ledger.ts'
+import type { DemoState, MainAccount } from '../seed.ts'
+import { dayOf, lastHalfYear, lastWeek, monthSpan, periods, startOf, type Span } from './calendar.ts'
+import { Ledger, type Channel, type Merchant, type Member, type Scope, type Totals } from './ledger.ts'
+import { Network } from './network.ts'
 import { NO_PROFILE, PROFILES } from './profiles.ts'
+import { dailyRewards, historyRewards } from './rewards.ts'
 
 /** Cents as an amount text: "1234.50". */
 export const yuan = (cents: number): string => (cents / 100).toFixed(2)
@@ -13,14 +15,42 @@ export const amount = (cents: number): number => Math.round(cents) / 100
 // Kept beside the account record, so every fresh demo state starts its ledgers afresh.
 const ledgers = new WeakMap<MainAccount, Ledger>()
 
-/** The account's ledger; its history ends when it is first read. */
+/** The account's ledger; its history ends when it is first read (a registered account's, when it
+ *  registered). */
 export function ledgerOf(user: MainAccount, now = Date.now()): Ledger {
   let ledger = ledgers.get(user)
   if (!ledger) {
-    ledger = new Ledger(user.userId, PROFILES[user.userId] ?? NO_PROFILE, now, user.userLevel > 0)
+    const level = user.userLevel
+    ledger = new Ledger(user.userId, PROFILES[user.userId] ?? NO_PROFILE, user.registeredAt ?? now, level > 0, {
+      history: (l) => historyRewards(l, level, user.gender === 0),
+      daily: dailyRewards,
+    })
     ledgers.set(user, ledger)
   }
   return ledger
+}
+
+/** The accounts that `user` brought in itself. */
+export function invitedBy(state: DemoState, user: MainAccount): MainAccount[] {
+  return state.main.accounts.filter((a) => a.userId !== user.userId && a.mobile !== '' && a.parentPhone === user.mobile)
+}
+
+/** When an account joined the one who brought it in: when it registered, or when its history opens. */
+export const joinedAt = (a: MainAccount, now = Date.now()): number => a.registeredAt ?? startOf(ledgerOf(a, now).opened)
+
+/** The account's network: its ledger and the accounts it brought in; those of the cover shell keep no
+ *  shop of their own. */
+export function networkOf(state: DemoState, user: MainAccount, now = Date.now()): Network {
+  const invited = invitedBy(state, user).map((a) => ({
+    index: -a.userId,
+    name: a.name,
+    mobile: a.mobile,
+    level: Math.max(0, a.userLevel),
+    maker: a.memberStatus === 1,
+    joinedAt: joinedAt(a, now),
+    shop: a.gender === 0 ? null : ledgerOf(a, now),
+  }))
+  return new Network(ledgerOf(user, now), invited)
 }
 
 export interface Takings {
@@ -29,12 +59,12 @@ export interface Takings {
   periods: Totals[]
 }
 
-export function takings(ledger: Ledger, scope: Scope, now: number): Takings {
+export function takings(ledger: Channel, scope: Scope, now: number): Takings {
   return { all: ledger.all(scope, now), periods: periods(dayOf(now)).map((p) => ledger.totals(scope, p, now)) }
 }
 
 /** The last seven days and the last six months of a scope, day by day and month by month. */
-export function trends(ledger: Ledger, scope: Scope, now: number): { week: Totals[]; half: Totals[] } {
+export function trends(ledger: Channel, scope: Scope, now: number): { week: Totals[]; half: Totals[] } {
   const today = dayOf(now)
   return {
     week: lastWeek(today).map((d) => ledger.day(scope, d, now)),
@@ -90,7 +120,7 @@ export function merchantCounters(merchants: Merchant[], now: number): MerchantCo
 }
 
 /** Partners of the team as of `now`: all of them, and those the account signed up itself. */
-export function teamOf(ledger: Ledger, now: number): { all: Member[]; direct: Member[] } {
+export function teamOf(ledger: Channel, now: number): { all: Member[]; direct: Member[] } {
   const all = ledger.members(now)
   return { all, direct: all.filter((m) => m.direct) }
 }

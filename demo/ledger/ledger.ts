@@ -9,7 +9,11 @@
 // - the payments of those merchants;
 // - the partners of its team and the share rewards it received;
 // - its earnings on the merchant side (from its own takings) and on the channel side (from its
-//   merchants' payments, activations and targets), each settled the day after the payments.
+//   merchants' payments, activations and targets), each settled the day after the payments;
+// - the rewards it took: those of its history, worked out from the ledger itself (rewards.ts), and
+//   those the user takes in the demo (a dividend, a lottery win, a fee-back reward), booked at the
+//   time they are taken. Each reward carries a tag, so the reward pages list the same entries that
+//   the earnings and the wallet sum.
 import { atHour, clockOf, dayOf, DAY_MS, startOf, type Span } from './calendar.ts'
 import { maskedMobile, personName, shopName } from './people.ts'
 import type { Profile } from './profiles.ts'
@@ -99,7 +103,24 @@ export interface Earning {
   /** Where it came from, as the detail list says. */
   desc: string
   cents: number
+  /** What a reward was taken from ("pool:1", "lottery", "fee:3003" ...), so its own pages find it. */
+  tag?: string
 }
+
+/** A reward entry on one side of the account. */
+export interface Booked extends Earning {
+  side: Side
+  tag: string
+}
+
+/** Where a ledger's reward entries come from besides the ones booked on it: its history's, worked out
+ *  once from the ledger up to the time it was created, and those a day brings by itself. */
+export interface RewardSource {
+  history: (ledger: Ledger) => Booked[]
+  daily: (ledger: Ledger, side: Side, day: number) => Booked[]
+}
+
+const NO_REWARDS: RewardSource = { history: () => [], daily: () => [] }
 
 export interface EarningTotals {
   cents: number
@@ -109,8 +130,11 @@ export interface EarningTotals {
 
 /** The earning classes of each side: the main ones, then the side businesses. */
 export const EARNING_CLASSES: Record<Side, { main: string[]; side: string[] }> = {
-  0: { main: ['收款返现', '分享奖励'], side: ['羊毛返现', '拼团奖励'] },
-  1: { main: ['分润收益', '激活奖励', '达标奖励', '团队奖励'], side: ['积分兑换', '信用卡推广'] },
+  0: { main: ['收款返现', '分享奖励', '分红奖励', '拓新奖励', '兑换奖励'], side: ['羊毛返现', '拼团奖励'] },
+  1: {
+    main: ['分润收益', '激活奖励', '达标奖励', '团队奖励', '分红奖励', '拓新奖励', '活动奖励'],
+    side: ['积分兑换', '信用卡推广'],
+  },
 }
 
 /** Occasional earnings: class, source, how many a day on average, the smallest and largest in cents. */
@@ -132,11 +156,11 @@ const TEAM_SHARE_RATE = 0.0003
 const ACTIVATION_CENTS = 5000
 const TARGET_CENTS = 10000
 
-function emptyTotals(): Totals {
+export function emptyTotals(): Totals {
   return { cents: 0, count: 0, pay: [0, 0, 0, 0], channel: [0, 0, 0], byMerchant: new Map() }
 }
 
-function addTotals(into: Totals, from: Totals): void {
+export function addTotals(into: Totals, from: Totals): void {
   into.cents += from.cents
   into.count += from.count
   from.pay.forEach((n, i) => (into.pay[i] += n))
@@ -164,7 +188,19 @@ function addTrade(into: Totals, t: Trade): void {
 
 const dayEnd = (day: number) => startOf(day + 1) - 1000
 
-export class Ledger {
+/** What the figure and reward readings need of a ledger, or of a network of ledgers (network.ts). */
+export interface Channel {
+  readonly ledger: Ledger
+  readonly opened: number
+  merchants(scope: 'direct' | 'team', now: number): Merchant[]
+  members(now: number): Member[]
+  day(scope: Scope, day: number, now: number): Totals
+  totals(scope: Scope, span: Span, now: number): Totals
+  all(scope: Scope, now: number): Totals
+  trades(scope: Scope, day: number): Trade[]
+}
+
+export class Ledger implements Channel {
   /** The first day of the account's history. */
   readonly opened: number
   private readonly own: Merchant | null
@@ -175,14 +211,19 @@ export class Ledger {
   private readonly days = new Map<string, Totals>()
   private readonly earned = new Map<string, Earning[]>()
   private readonly earnedTotals = new Map<string, EarningTotals>()
+  /** The rewards of the history by side and day, worked out when first needed. */
+  private historyRewards: Map<string, Booked[]> | null = null
+  /** The rewards taken in the demo, in the order taken. */
+  private readonly booked: Booked[] = []
 
   constructor(
     readonly seed: number,
     readonly profile: Profile,
     /** When the ledger is first read: its history ends there and goes on from there. */
-    createdAt: number,
+    readonly createdAt: number,
     /** Whether the account earns on the channel side (it has a level). */
     readonly channelEarns: boolean,
+    private readonly source: RewardSource = NO_REWARDS,
   ) {
     this.opened = dayOf(createdAt) - profile.ageDays
     this.grownTo = this.opened - 1
@@ -200,6 +241,10 @@ export class Ledger {
           groupBuys: 0,
         }
       : null
+  }
+
+  get ledger(): Ledger {
+    return this
   }
 
   // ------------------------------------------------------------------ who signed up
@@ -270,17 +315,17 @@ export class Ledger {
     return this.team.filter((m) => m.joinedAt <= now)
   }
 
+  /** Instants of the share rewards of a day, whatever the time now. */
+  sharesOn(day: number): number[] {
+    if (day < this.opened) return []
+    const n = poisson(this.profile.shares ?? 0, unit(this.seed, SHARES, day))
+    return Array.from({ length: n }, (_, i) => atHour(day, 8 + 14 * unit(this.seed, SHARES, day, i)))
+  }
+
   /** Instants of the share rewards received by `now`. */
   shares(now: number): number[] {
     const out: number[] = []
-    const today = dayOf(now)
-    for (let d = this.opened; d <= today; d++) {
-      const n = poisson(this.profile.shares ?? 0, unit(this.seed, SHARES, d))
-      for (let i = 0; i < n; i++) {
-        const at = atHour(d, 8 + 14 * unit(this.seed, SHARES, d, i))
-        if (at <= now) out.push(at)
-      }
-    }
+    for (let d = this.opened; d <= dayOf(now); d++) out.push(...this.sharesOn(d).filter((at) => at <= now))
     return out
   }
 
@@ -362,7 +407,7 @@ export class Ledger {
     const key = `${side}:${day}`
     const kept = this.earned.get(key)
     if (kept) return kept
-    const out: Earning[] = []
+    const out: Earning[] = [...this.rewardsOn(side, day)]
     if (this.earns(side) && day > this.opened) {
       const settled = startOf(day)
       const u = (...k: number[]) => unit(this.seed, EARNINGS, side, day, ...k)
@@ -404,6 +449,46 @@ export class Ledger {
     out.sort((a, b) => b.at - a.at)
     this.earned.set(key, out)
     return out
+  }
+
+  private historyOf(): Map<string, Booked[]> {
+    if (this.historyRewards === null) {
+      const byDay = new Map<string, Booked[]>()
+      for (const r of this.source.history(this)) {
+        const key = `${r.side}:${dayOf(r.at)}`
+        byDay.set(key, [...(byDay.get(key) ?? []), r])
+      }
+      this.historyRewards = byDay
+    }
+    return this.historyRewards
+  }
+
+  /** The reward entries of a day, whatever the time now. */
+  private rewardsOn(side: Side, day: number): Booked[] {
+    return [
+      ...(this.historyOf().get(`${side}:${day}`) ?? []),
+      ...this.source.daily(this, side, day),
+      ...this.booked.filter((b) => b.side === side && dayOf(b.at) === day),
+    ]
+  }
+
+  /** Books a reward the user has just taken; the day's earnings take it in at once. */
+  book(reward: Booked): void {
+    this.booked.push(reward)
+    const key = `${reward.side}:${dayOf(reward.at)}`
+    this.earned.delete(key)
+    this.earnedTotals.delete(key)
+  }
+
+  /** The reward entries of a tag received by `now` (a tag ending in ":" takes every tag it starts),
+   *  newest first. */
+  rewards(tag: string, now: number): Booked[] {
+    const match = (t: string) => (tag.endsWith(':') ? t.startsWith(tag) : t === tag)
+    const out: Booked[] = []
+    for (let d = dayOf(now); d >= this.opened; d--)
+      for (const side of [0, 1] as const)
+        for (const e of this.earnings(side, d, now)) if (e.tag !== undefined && match(e.tag)) out.push(e as Booked)
+    return out.sort((a, b) => b.at - a.at)
   }
 
   /** A day's earnings received by `now`, newest first. */

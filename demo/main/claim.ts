@@ -6,9 +6,9 @@ import { params } from '../http.ts'
 import type { DemoState, MainAccount } from '../seed.ts'
 import { pictureUrl } from '../pictures.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
-import { timeText as calendarTime } from '../ledger/calendar.ts'
-
-const DAY_MS = 86_400_000
+import { DAY_MS, startOf, timeText as calendarTime } from '../ledger/calendar.ts'
+import { ledgerOf } from '../ledger/figures.ts'
+import { shopTerminals } from '../ledger/terminals.ts'
 const PLATE_KINDS = ['plate-pay', 'plate-bind', 'plate-promo']
 
 interface Product {
@@ -143,26 +143,27 @@ const plates = (snId: number, count: number): Plate[] =>
     name: `码牌${i + 1}`,
   }))
 
+/** The claimed product of each terminal kind (电签, 码牌, 店收盈). */
+const PRODUCT_OF_KIND = [503, 501, 505]
+
 function seed(state: DemoState): ClaimBook {
   const book: ClaimBook = { claims: [], nextId: 701, nextSnId: 9001 }
   const now = Date.now()
   const add = (
-    userId: number,
+    user: MainAccount,
     productId: number,
-    daysAgo: number,
+    addTime: number,
     status: Claim['status'],
     extra: { refuseMsg?: string; sns?: [string, number | null][] } = {},
   ) => {
-    const user = state.main.accounts.find((a) => a.userId === userId)
-    if (!user) return
     book.claims.push({
       id: book.nextId++,
-      userId,
+      userId: user.userId,
       partnerId: partnerOf(state, user)?.userId ?? 0,
       productId,
       shipType: 2,
       addressId: '',
-      addTime: now - daysAgo * DAY_MS,
+      addTime,
       status,
       refuseMsg: extra.refuseMsg ?? '',
       sns: (extra.sns ?? []).map(([sn, plateCount]) => {
@@ -171,17 +172,22 @@ function seed(state: DemoState): ClaimBook {
       }),
     })
   }
-  add(1001, 503, 30, 2, { sns: [['LM880012000101', null]] })
-  add(1001, 501, 21, 2, {
-    sns: [
-      ['LMQR0012000102', 2],
-      ['LMQR0012000109', 0],
-    ],
-  })
-  add(1001, 505, 9, 3, { refuseMsg: '您所在区域暂未开通店收盈，请选择其他终端' })
-  add(1001, 502, 1, 1)
-  add(1002, 503, 2, 1)
-  add(1002, 501, 15, 2, { sns: [['LMQR0012000202', 1]] })
+  // every terminal of a merchant's shop was handed out on its claim shortly before it joined the network
+  for (const user of state.main.accounts) {
+    if (user.gender === 0 || !partnerOf(state, user)) continue
+    const ledger = ledgerOf(user, now)
+    for (const t of shopTerminals(ledger))
+      add(user, PRODUCT_OF_KIND[t.kind] ?? 503, Math.max(startOf(ledger.opened), t.boundAt - 2 * DAY_MS), 2, {
+        sns: [[t.sn, t.plates]],
+      })
+  }
+  const merchant = state.main.accounts.find((a) => a.userId === 1001)
+  const newMerchant = state.main.accounts.find((a) => a.userId === 1002)
+  if (merchant) {
+    add(merchant, 504, now - 9 * DAY_MS, 3, { refuseMsg: '您所在区域暂未开通大屏电签，请选择其他终端' })
+    add(merchant, 502, now - DAY_MS, 1)
+  }
+  if (newMerchant) add(newMerchant, 504, now - 2 * DAY_MS, 1)
   return book
 }
 

@@ -1,11 +1,12 @@
 // Main backend: the figures of the two data tabs (trade, merchants, partners), read from the
-// account's ledger: the same direct and team takings as the channel home, the same merchants and
-// terminals as its counters, and day and month bars that add up to the periods shown above them.
+// account's network (its ledger and the accounts it brought in): the same direct and team takings as
+// the channel home, the same merchants and terminals as its counters and the merchant list, the same
+// partners as the team list, and day and month bars that add up to the periods shown above them.
 import { dayOf, lastHalfYear, lastWeek, monthName, monthSpan, shortMonthDay, type Span } from '../ledger/calendar.ts'
 import {
   countIn,
-  ledgerOf,
   merchantCounters,
+  networkOf,
   takings,
   teamOf,
   terminalsOf,
@@ -15,7 +16,7 @@ import {
   type Takings,
 } from '../ledger/figures.ts'
 import { CHANNELS, ORDINARY_TIER, PAY_TYPES, TERMINAL_TYPES, type Member, type Totals } from '../ledger/ledger.ts'
-import type { MainAccount } from '../seed.ts'
+import type { DemoState, MainAccount } from '../seed.ts'
 import { ok, session, type MainRoute } from './kit.ts'
 import { shares } from './merchantData.ts'
 
@@ -42,8 +43,8 @@ function takingsGroup(t: Takings): Record<string, string> {
 const sum = (a: number[], b: number[]) => a.map((n, i) => n + b[i])
 const amounts = (list: Totals[]) => list.map((t) => t.cents / 100)
 
-function dealDetail(user: MainAccount, now: number): Record<string, unknown> {
-  const ledger = ledgerOf(user, now)
+function dealDetail(state: DemoState, user: MainAccount, now: number): Record<string, unknown> {
+  const ledger = networkOf(state, user, now)
   const direct = takings(ledger, 'direct', now)
   const team = takings(ledger, 'team', now)
   const d = trends(ledger, 'direct', now)
@@ -68,8 +69,8 @@ function fields(n: number, counts: number[]): Record<string, number> {
   return out
 }
 
-function merchantDetail(user: MainAccount, channel: boolean, now: number): Record<string, unknown> {
-  const ledger = ledgerOf(user, now)
+function merchantDetail(state: DemoState, user: MainAccount, channel: boolean, now: number): Record<string, unknown> {
+  const ledger = networkOf(state, user, now)
   const merchants = { direct: ledger.merchants('direct', now), team: ledger.merchants('team', now) }
   const counters = (scope: 'direct' | 'team') => {
     const c = merchantCounters(merchants[scope], now)
@@ -118,9 +119,10 @@ function merchantDetail(user: MainAccount, channel: boolean, now: number): Recor
  *  拓展伙伴 to 联创 in turn. */
 const inRecord = (k: number) => (m: Member) => k === 0 || m.tier === k - 1
 
-function teamDetail(user: MainAccount, now: number): Record<string, unknown> {
-  const ledger = ledgerOf(user, now)
-  const { all, direct } = teamOf(ledger, now)
+function teamDetail(state: DemoState, user: MainAccount, now: number): Record<string, unknown> {
+  const network = networkOf(state, user, now)
+  const ledger = network.ledger
+  const { all, direct } = teamOf(network, now)
   const joined = (list: Member[]) => list.map((m) => m.joinedAt)
   const reached = (list: Member[]) => list.map((m) => m.reachedAt)
   const tier = (n: number) => all.filter((m) => m.tier === n)
@@ -165,8 +167,12 @@ function teamDetail(user: MainAccount, now: number): Record<string, unknown> {
 }
 
 export const dataRoutes: MainRoute[] = [
-  session('GET', '/mobile/user/data/deal/detail', ({ user }) => ok(dealDetail(user, Date.now()))),
-  session('GET', '/mobile/user/data/merchant/detail', ({ user }) => ok(merchantDetail(user, false, Date.now()))),
-  session('GET', '/mobile/user/data/merchant/detail1', ({ user }) => ok(merchantDetail(user, true, Date.now()))),
-  session('GET', '/mobile/user/data/team/detail', ({ user }) => ok(teamDetail(user, Date.now()))),
+  session('GET', '/mobile/user/data/deal/detail', ({ state, user }) => ok(dealDetail(state, user, Date.now()))),
+  session('GET', '/mobile/user/data/merchant/detail', ({ state, user }) =>
+    ok(merchantDetail(state, user, false, Date.now())),
+  ),
+  session('GET', '/mobile/user/data/merchant/detail1', ({ state, user }) =>
+    ok(merchantDetail(state, user, true, Date.now())),
+  ),
+  session('GET', '/mobile/user/data/team/detail', ({ state, user }) => ok(teamDetail(state, user, Date.now()))),
 ]

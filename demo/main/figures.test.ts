@@ -4,6 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mainBackend, type Backend } from '../main.ts'
 import { createDemoState, DEMO_SMS_CODE, SEED_TOKENS, type MainSeed } from '../seed.ts'
+import { registered } from './testCall.ts'
 
 const cents = (v: unknown) => Math.round(Number(v) * 100)
 const sumCents = (list: unknown[]) => list.reduce<number>((a, v) => a + cents(v), 0)
@@ -224,15 +225,7 @@ describe('figures over time', () => {
     at(new Date(2026, 5, 17, 15, 20))
     const state = createDemoState()
     backend = mainBackend(state)
-    const reply = backend({
-      method: 'POST',
-      path: '/mobile/auth/register',
-      query: {},
-      body: { name: '王新', mobile: '13800000019', code: DEMO_SMS_CODE, inviteCode: '' },
-      files: [],
-      headers: {},
-    }) as { json: { data: { token: string } } }
-    const token = reply.json.data.token
+    const token = registered(backend, { name: '王新', mobile: '13800000019', code: DEMO_SMS_CODE, inviteCode: '' })
     const home = get(token, '/mobile/index/data', { isAgent: '0' })
     expect(home).toMatchObject({ totalDealMoney: '0.00', totalDealCount: 0, dealMoney1: '0.00', awardPool1Count: 0 })
     expect(get(token, '/mobile/user/data/merchant/data').data4.data41).toEqual([])

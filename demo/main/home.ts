@@ -1,60 +1,44 @@
 // Main backend: what the merchant and channel homes ask for on every show. The account's own figures
-// are sums over its ledger up to now, the same sums the data and earnings tabs show; the platform's
-// trade scale and the reward pools follow the clock, so a home refreshed every 10 s sees them grow.
+// are sums over its network up to now, the same sums the data and earnings tabs show, and its claims
+// open are those of the pool pages; the platform's trade scale and the reward pools follow the clock,
+// so a home refreshed every 10 s sees them grow.
 import { params } from '../http.ts'
-import { dayOf } from '../ledger/calendar.ts'
-import { amount, countIn, ledgerOf, merchantCounters, takings } from '../ledger/figures.ts'
-import type { Ledger } from '../ledger/ledger.ts'
+import { amount, ledgerOf, merchantCounters, networkOf, takings } from '../ledger/figures.ts'
 import { platformScale, poolAmount } from '../ledger/platform.ts'
 import { pictureUrl } from '../pictures.ts'
-import type { MainAccount } from '../seed.ts'
+import type { DemoState, MainAccount } from '../seed.ts'
 import { ok, open, session, type MainRoute } from './kit.ts'
 import { takingsFields } from './merchantData.ts'
+import { openClaims } from './reward.ts'
 
 const APP_VERSION = '4.4.3'
 
-/** A merchant may claim from pool 1 once for each of the last seven days with five payments or more,
- *  up to three claims. */
-function merchantClaims(ledger: Ledger, now: number): number {
-  const today = dayOf(now)
-  let days = 0
-  for (let d = today - 7; d < today; d++) if (ledger.day('own', d, now).count >= 5) days++
-  return Math.min(3, days)
-}
-
-/** A partner may claim once for each merchant that met the target in the last 30 days, up to nine. */
-function targetClaims(ledger: Ledger, scope: 'direct' | 'team', now: number): number {
-  const today = dayOf(now)
-  const reached = ledger.merchants(scope, now).map((m) => m.reachedAt)
-  return Math.min(9, countIn(reached, { from: today - 29, to: today }, now))
-}
-
-function merchantFigures(user: MainAccount, now: number): Record<string, unknown> {
+function merchantFigures(state: DemoState, user: MainAccount, now: number): Record<string, unknown> {
   const ledger = ledgerOf(user, now)
   return {
     serviceDealAmount1: platformScale(now),
     awardPool1: poolAmount(1, now),
-    awardPool1Count: merchantClaims(ledger, now),
+    awardPool1Count: openClaims(state, user, 1, now),
     ...takingsFields(takings(ledger, 'own', now)),
   }
 }
 
-function channelFigures(user: MainAccount, now: number): Record<string, unknown> {
-  const ledger = ledgerOf(user, now)
-  const direct = takings(ledger, 'direct', now)
-  const team = takings(ledger, 'team', now)
+function channelFigures(state: DemoState, user: MainAccount, now: number): Record<string, unknown> {
+  const network = networkOf(state, user, now)
+  const direct = takings(network, 'direct', now)
+  const team = takings(network, 'team', now)
   const counts = (scope: 'direct' | 'team') => {
-    const c = merchantCounters(ledger.merchants(scope, now), now)
+    const c = merchantCounters(network.merchants(scope, now), now)
     return [c.merchants[0], c.reachedMerchants[0], c.terminals[0], c.reachedTerminals[0]]
   }
   const fields: Record<string, unknown> = {
     serviceDealAmount1: platformScale(now),
     awardPool2: poolAmount(2, now),
-    awardPool2Count: targetClaims(ledger, 'direct', now),
+    awardPool2Count: openClaims(state, user, 2, now),
     awardPool3: poolAmount(3, now),
     awardPool4: poolAmount(4, now),
     awardPool5: poolAmount(5, now),
-    awardPool5Count: targetClaims(ledger, 'team', now),
+    awardPool5Count: openClaims(state, user, 5, now),
     awardPool6: poolAmount(6, now),
     totalDealMoney1: amount(direct.all.cents),
     totalDealMoney2: amount(team.all.cents),
@@ -77,9 +61,9 @@ function banners(isAgent: boolean): Record<string, unknown>[] {
 }
 
 export const homeRoutes: MainRoute[] = [
-  session('GET', '/mobile/index/data', ({ req, user }) => {
+  session('GET', '/mobile/index/data', ({ req, state, user }) => {
     const now = Date.now()
-    return ok(params(req).isAgent === '1' ? channelFigures(user, now) : merchantFigures(user, now))
+    return ok(params(req).isAgent === '1' ? channelFigures(state, user, now) : merchantFigures(state, user, now))
   }),
   session('GET', '/mobile/ad/list', ({ req }) => {
     const items = banners(params(req).isAgent === '1')

@@ -1,7 +1,8 @@
 // Main backend: the maker member's red packet. The twelve full months before the current one are
 // counted; each month whose trades (the account's own shop and the merchants it signed up) reach
-// 20,000 yuan is a step done. With all twelve done the 200 yuan may be claimed once, and the claim is
-// then a record. Accounts without the maker membership have no packet. Kept per account beside the seed.
+// 20,000 yuan is a step done. With all twelve done the 200 yuan may be claimed once; the claim is a
+// reward entry of the ledger, so it is the packet's record and reaches the earnings and the wallet.
+// Accounts without the maker membership have no packet.
 import { dayOf, monthName, monthOfDay, monthSpan, timeText } from '../ledger/calendar.ts'
 import { ledgerOf, yuan } from '../ledger/figures.ts'
 import type { MainAccount } from '../seed.ts'
@@ -10,12 +11,9 @@ import { ok, refuse, session, type MainRoute } from './kit.ts'
 const TARGET_CENTS = 2_000_000
 const MONTHS = 12
 const PACKET_YUAN = 200
+const TAG = 'maker'
 
-interface Claim {
-  at: number
-}
-
-const claims = new WeakMap<MainAccount, Claim>()
+const claimOf = (user: MainAccount, now: number) => ledgerOf(user, now).rewards(TAG, now)[0]
 
 function stepsOf(user: MainAccount, now: number): { title: string; desc: string; reached: boolean }[] {
   const ledger = ledgerOf(user, now)
@@ -37,7 +35,7 @@ function stepsOf(user: MainAccount, now: number): { title: string; desc: string;
 function packet(user: MainAccount, now: number) {
   if (user.memberStatus !== 1) return { money: 0, memberDataList: [], memberReturnStatus: 0 }
   const steps = stepsOf(user, now)
-  const claimable = !claims.has(user) && steps.every((s) => s.reached)
+  const claimable = !claimOf(user, now) && steps.every((s) => s.reached)
   return {
     money: PACKET_YUAN,
     memberDataList: steps.map(({ title, desc }) => ({ title, desc })),
@@ -49,13 +47,15 @@ export const makerRoutes: MainRoute[] = [
   session('GET', '/mobile/user/member/data', ({ user }) => ok(packet(user, Date.now()))),
 
   session('GET', '/mobile/user/member/return/award', ({ user }) => {
-    if (packet(user, Date.now()).memberReturnStatus !== 1) return refuse('暂未达到领取条件')
-    claims.set(user, { at: Date.now() })
+    const now = Date.now()
+    if (packet(user, now).memberReturnStatus !== 1) return refuse('暂未达到领取条件')
+    const desc = '创客红包'
+    ledgerOf(user, now).book({ side: 1, at: now, cls: '活动奖励', desc, cents: PACKET_YUAN * 100, tag: TAG })
     return ok(null, '领取成功')
   }),
 
   session('GET', '/mobile/user/member/detail', ({ user }) => {
-    const claim = claims.get(user)
+    const claim = claimOf(user, Date.now())
     return ok(
       claim
         ? [{ name: '创客红包', award: `${PACKET_YUAN}.00`, desc: '连续12个月交易达标奖励', data: timeText(claim.at) }]

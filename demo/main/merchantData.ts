@@ -1,6 +1,7 @@
 // Main backend: the merchant data tab's takings and the data detail page's summary and list. The
 // takings are the account's own shop in its ledger, the same sums as the merchant home's; the
-// detail page counts the account's channel: its direct merchants and partners, and its team's.
+// detail page counts the account's network: its direct merchants and partners (the accounts it
+// brought in among them), and its team's.
 import { params } from '../http.ts'
 import {
   dayOf,
@@ -14,9 +15,9 @@ import {
   timeText,
   type Span,
 } from '../ledger/calendar.ts'
-import { countIn, ledgerOf, takings, teamOf, trends, yuan, type Takings } from '../ledger/figures.ts'
-import { CHANNELS, PAY_TYPES, type Ledger, type Merchant, type Totals } from '../ledger/ledger.ts'
-import type { MainAccount } from '../seed.ts'
+import { countIn, ledgerOf, networkOf, takings, teamOf, trends, yuan, type Takings } from '../ledger/figures.ts'
+import { CHANNELS, PAY_TYPES, type Channel, type Merchant, type Totals } from '../ledger/ledger.ts'
+import type { DemoState, MainAccount } from '../seed.ts'
 import { ok, session, type MainRoute } from './kit.ts'
 
 /** The takings fields of the merchant home and of the data tab's "经营数据". */
@@ -65,7 +66,7 @@ export function merchantTakings(user: MainAccount, now: number): Record<string, 
 
 /** The days of a period of the detail page: "0" all so far, "1" this month, "2" last month, "4" the
  *  month of `year` and `month`. A month that cannot be read has no days. */
-function periodSpan(ledger: Ledger, q: Record<string, string>, now: number): Span {
+function periodSpan(ledger: Channel, q: Record<string, string>, now: number): Span {
   const today = dayOf(now)
   const month = monthOfDay(today)
   switch (q.timeType ?? '0') {
@@ -83,19 +84,24 @@ function periodSpan(ledger: Ledger, q: Record<string, string>, now: number): Spa
 }
 
 interface Period {
-  ledger: Ledger
+  ledger: Channel
   span: Span
   now: number
 }
 
-function period(user: MainAccount, q: Record<string, string>, now: number): Period {
-  const ledger = ledgerOf(user, now)
+function period(state: DemoState, user: MainAccount, q: Record<string, string>, now: number): Period {
+  const ledger = networkOf(state, user, now)
   return { ledger, span: periodSpan(ledger, q, now), now }
 }
 
 /** The seven figure groups of the summary: each with its total, direct and team share. */
-export function detailSummary(user: MainAccount, q: Record<string, string>, now: number): Record<string, unknown> {
-  const { ledger, span } = period(user, q, now)
+export function detailSummary(
+  state: DemoState,
+  user: MainAccount,
+  q: Record<string, string>,
+  now: number,
+): Record<string, unknown> {
+  const { ledger, span } = period(state, user, q, now)
   const direct = ledger.totals('direct', span, now)
   const team = ledger.totals('team', span, now)
   const merchants = { direct: ledger.merchants('direct', now), team: ledger.merchants('team', now) }
@@ -129,9 +135,9 @@ function detailRows(p: Period, type: number): Record<string, unknown>[] {
     // merchants that took payments in the period, the largest first
     const rows: { name: string; mobile: string; cents: number; count: number }[] = []
     for (const scope of scopes) {
-      const list = ledger.merchants(scope, now)
+      const list = new Map(ledger.merchants(scope, now).map((m) => [m.index, m]))
       for (const [index, [cents, count]] of ledger.totals(scope, span, now).byMerchant) {
-        const m = list[index]
+        const m = list.get(index)
         if (m) rows.push({ name: m.name, mobile: m.mobile, cents, count })
       }
     }
@@ -147,7 +153,7 @@ function detailRows(p: Period, type: number): Record<string, unknown>[] {
     return ledger
       .merchants(scope, now)
       .filter((m) => inSpan(m.joinedAt))
-      .reverse()
+      .sort((a, b) => b.joinedAt - a.joinedAt)
       .map((m) => {
         const [cents, count] = paid.get(m.index) ?? [0, 0]
         return {
@@ -163,12 +169,13 @@ function detailRows(p: Period, type: number): Record<string, unknown>[] {
   const direct = type === 6
   return teamOf(ledger, now)
     .all.filter((m) => m.direct === direct && inSpan(m.joinedAt))
-    .reverse()
+    .sort((a, b) => b.joinedAt - a.joinedAt)
     .map((m) => ({ name: m.name, mobile: m.mobile, addTime: timeText(m.joinedAt) }))
 }
 
 /** One page of the detail list: `total` rows in all, `item` the rows of the page. */
 export function detailPage(
+  state: DemoState,
   user: MainAccount,
   q: Record<string, string>,
   now: number,
@@ -176,14 +183,16 @@ export function detailPage(
   const page = Math.max(1, Math.floor(Number(q.page)) || 1)
   const limit = Math.min(100, Math.max(1, Math.floor(Number(q.limit)) || 20))
   const type = Number(q.type)
-  const rows = detailRows(period(user, q, now), Number.isInteger(type) && type >= 1 && type <= 7 ? type : 1)
+  const rows = detailRows(period(state, user, q, now), Number.isInteger(type) && type >= 1 && type <= 7 ? type : 1)
   return { total: rows.length, item: rows.slice((page - 1) * limit, page * limit) }
 }
 
 export const merchantDataRoutes: MainRoute[] = [
   session('GET', '/mobile/user/data/merchant/data', ({ user }) => ok(merchantTakings(user, Date.now()))),
-  session('GET', '/mobile/user/data/total/data/1', ({ req, user }) => ok(detailSummary(user, params(req), Date.now()))),
-  session('GET', '/mobile/user/data/total/data/detail', ({ req, user }) =>
-    ok(detailPage(user, params(req), Date.now())),
+  session('GET', '/mobile/user/data/total/data/1', ({ req, state, user }) =>
+    ok(detailSummary(state, user, params(req), Date.now())),
+  ),
+  session('GET', '/mobile/user/data/total/data/detail', ({ req, state, user }) =>
+    ok(detailPage(state, user, params(req), Date.now())),
   ),
 ]

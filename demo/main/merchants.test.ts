@@ -4,6 +4,7 @@ import { mainBackend, type Backend } from '../main.ts'
 import { payProvider } from '../pay.ts'
 import { createDemoState, type DemoState } from '../seed.ts'
 import { BOUNDS, merchantRoutes } from './merchants.ts'
+import { feeRoutes } from './fees.ts'
 import { terminalRoutes } from './terminal.ts'
 import { mainCaller, type Caller } from './testCall.ts'
 
@@ -16,8 +17,14 @@ const call = (path: string, query: Record<string, unknown> = {}, as?: Caller, me
 
 beforeEach(() => {
   state = createDemoState()
-  backend = mainBackend(state, [...merchantRoutes, ...terminalRoutes])
+  backend = mainBackend(state, [...merchantRoutes, ...terminalRoutes, ...feeRoutes])
 })
+
+/** Pays a terminal's fee as the partner: the prepay, and the provider's report of it paid. */
+function pay(termId: number) {
+  const orderInfo = call('/mobile/merchant/terminal/pledge/prepay', { payType: 1, termId }).data
+  payProvider(state)({ method: 'POST', path: '/notify', query: {}, body: { orderInfo }, files: [], headers: {} })
+}
 
 describe('the partner merchants of the demo', () => {
   it('serves the accounts it brought in first, then the merchants it signed up, in both lists', () => {
@@ -99,19 +106,42 @@ describe('the partner merchants of the demo', () => {
   })
 
   it('the partner pays the fee of a merchant it brought in, which shows paid on both sides', () => {
+    const row = () =>
+      call('/mobile/merc/term/agent/list', { keyword: '林小店', size: 20 }).data.items[0] as { pledgeStatus: number }
     const terminals = call('/mobile/merchant/terminal/list', { id: 1001 }).data
     expect(terminals.map((t: any) => [t.termId, t.pledgeType, t.pledgeStatus])).toEqual([
       [3001, 1, 0],
       [3002, 0, 0],
       [3003, 1, 1],
     ])
-    const orderInfo = call('/mobile/merchant/terminal/pledge/prepay', { payType: 1, termId: 3001 }).data
-    payProvider(state)({ method: 'POST', path: '/notify', query: {}, body: { orderInfo }, files: [], headers: {} })
+    // a merchant with a fee still to pay does not read as paid
+    expect(row().pledgeStatus).toBe(0)
+    pay(3001)
     expect(call('/mobile/merchant/terminal/pledge/status', { termId: 3001 }).code).toBe(0)
     const merchantSide = call('/mobile/merc/term/list', {}, 'merchant').data
     expect(merchantSide[0].pledgeStatus).toBe(1)
+    expect(row().pledgeStatus).toBe(1)
     // another partner's merchant is not the partner's to pay
     expect(call('/mobile/merchant/terminal/pledge/prepay', { payType: 1, termId: 3011 }, 'merchant').code).not.toBe(0)
+  })
+
+  it('some newer merchants it signed up have a fee to pay, which the partner pays for them', () => {
+    const all = call('/mobile/merc/term/agent/list', { size: 500 }).data.items
+    expect(new Set(all.map((m: any) => m.pledgeStatus))).toEqual(new Set([0, 1]))
+    const unpaid = all
+      .filter((m: any) => m.mercId >= 700_000)
+      .map((m: any) => call('/mobile/merchant/terminal/list', { id: m.mercId }).data)
+      .flat()
+      .find((t: any) => t.pledgeMoney > 0 && t.pledgeStatus === 0)
+    expect(unpaid.pledgeTime).toBe('')
+    pay(unpaid.termId)
+    expect(call('/mobile/merchant/terminal/pledge/status', { termId: unpaid.termId }).code).toBe(0)
+    const merchant = Math.floor(unpaid.termId / 10)
+    const after = call('/mobile/merchant/terminal/list', { id: merchant }).data.find(
+      (t: any) => t.termId === unpaid.termId,
+    )
+    expect(after.pledgeStatus).toBe(1)
+    expect(after.pledgeTime).not.toBe('')
   })
 
   it('switches off the reminder of an unregistered merchant once', () => {

@@ -1,16 +1,19 @@
-// Main backend: the merchants a partner serves. They are the merchants of the account's ledger that it
-// signed up itself, with the accounts it brought in that keep a shop (their terminals and fees are
-// those of ./terminal.ts, so a fee the partner pays shows paid on the merchant's side too). Each has a
-// terminal, trades summed from the ledger, a registration state, code plates and a rebate setting
-// within the bounds below. A terminal is recorded by its SN once it is registered; the agent
-// registrations add SNs that may then be recorded. What changes is kept per account beside the seed.
+// Main backend: the merchants a partner serves: the direct merchants of its network, that is those of
+// the account's ledger that it signed up itself and the accounts it brought in that keep a shop
+// (their terminals and fees are those of ./terminal.ts, so a fee the partner pays shows paid on the
+// merchant's side too). Each has a terminal, trades summed from the ledger, a registration state,
+// code plates and a rebate setting within the bounds below; some of the newer ones have a fee still
+// to pay, which the partner may pay for them (./fees.ts). A terminal is recorded by its SN once it is
+// registered; the agent registrations add SNs that may then be recorded. What changes is kept per
+// account beside the seed.
 import { params } from '../http.ts'
-import { dayOf, startOf, timeText, DAY_MS } from '../ledger/calendar.ts'
-import { ledgerOf, yuan } from '../ledger/figures.ts'
-import { TERMINAL_TYPES } from '../ledger/ledger.ts'
+import { dayOf, timeText, DAY_MS } from '../ledger/calendar.ts'
+import { invitedBy, ledgerOf, networkOf, yuan } from '../ledger/figures.ts'
+import { TERMINAL_TYPES, type Merchant } from '../ledger/ledger.ts'
 import { between, unit } from '../ledger/random.ts'
 import { pictureUrl } from '../pictures.ts'
 import type { DemoState, MainAccount } from '../seed.ts'
+import type { Payable } from './fees.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
 import { feeTerminalsOf } from './terminal.ts'
 
@@ -29,6 +32,9 @@ const PRODUCTS: Record<(typeof TERMINAL_TYPES)[number], { name: string; prefix: 
 /** A target not met within this many days counts as missed. */
 const REACH_DAYS = 60
 const ID_BASE = 700_000
+/** Of the merchants signed up in the last days before the history ends, and of the later ones, about
+ *  this share have not paid their terminal's fee yet. */
+const UNPAID = { days: 60, share: 0.5 }
 
 interface Plate {
   url: string
@@ -81,11 +87,18 @@ interface Registration {
   recordedAt: number | null
 }
 
+interface Fee {
+  paidAt: number | null
+  orders: string[]
+}
+
 interface Book {
   recorded: Map<number, number>
   ignored: Set<number>
   rebates: Map<number, Rebate>
   registrations: Registration[]
+  /** The fees of the ledger merchants' terminals paid in the demo, by terminal id. */
+  fees: Map<number, Fee>
 }
 
 const books = new WeakMap<MainAccount, Book>()
@@ -93,7 +106,7 @@ const books = new WeakMap<MainAccount, Book>()
 function bookOf(user: MainAccount): Book {
   let book = books.get(user)
   if (!book) {
-    book = { recorded: new Map(), ignored: new Set(), rebates: new Map(), registrations: [] }
+    book = { recorded: new Map(), ignored: new Set(), rebates: new Map(), registrations: [], fees: new Map() }
     books.set(user, book)
   }
   return book
@@ -110,9 +123,7 @@ const PLATE_SETS: Plate[][] = [
 
 /** The accounts the partner brought in that keep a shop of their own. */
 export function invitedShops(state: DemoState, user: MainAccount): MainAccount[] {
-  return state.main.accounts.filter(
-    (a) => a.userId !== user.userId && a.mobile !== '' && a.parentPhone === user.mobile && a.gender !== 0,
-  )
+  return invitedBy(state, user).filter((a) => a.gender !== 0)
 }
 
 function reachOf(joinedAt: number, reachedAt: number | null, now: number): number {
@@ -120,37 +131,41 @@ function reachOf(joinedAt: number, reachedAt: number | null, now: number): numbe
   return now - joinedAt > REACH_DAYS * DAY_MS ? 2 : 0
 }
 
+/** Whether all of a merchant's terminals that carry a fee have it paid, and there is one. */
+const feesPaid = (terminals: FeeTerminal[]) =>
+  terminals.some((t) => t.pledgeMoney > 0) && terminals.every((t) => t.pledgeMoney === 0 || t.pledgeStatus !== 0)
+
 /** A merchant that is an account of its own: its shop's takings, its terminals and fees. */
-function accountMerchant(a: MainAccount, now: number): DemoMerchant {
+function accountMerchant(a: MainAccount, m: Merchant, paid: [number, number], now: number): DemoMerchant {
   const ledger = ledgerOf(a, now)
-  const all = ledger.all('own', now)
-  const terminals = feeTerminalsOf(a)
+  const terminals = feeTerminalsOf(a, now)
   const first = terminals[0]
   const withPlates = terminals.find((t) => (t.imgUrls ?? []).length > 0)
-  const joinedAt = startOf(ledger.opened)
+  const fees = terminals.map((t) => ({
+    termId: t.id,
+    termCode: t.sn,
+    pledgeMoney: t.pledgeMoney,
+    pledgeType: t.pledgeMoney > 0 ? 1 : 0,
+    pledgeStatus: t.pledgeStatus,
+    pledgeTime: t.pledgeTime,
+  }))
   return {
     id: a.userId,
-    name: first?.mercName ?? `${a.name}的小店`,
+    name: m.name,
     mobile: a.mobile,
     mercCode: first?.mercCode ?? '',
     sn: first?.sn ?? '',
     categoryName: first?.name ?? '',
-    joinedAt,
-    reachStatus: all.cents >= 2_000_000 ? 1 : reachOf(joinedAt, null, now),
+    joinedAt: m.joinedAt,
+    reachStatus: reachOf(m.joinedAt, m.reachedAt, now),
     isICBC: a.userId % 2 === 1,
-    recordedAt: joinedAt + 2 * 3_600_000,
-    feePaid: terminals.some((t) => t.pledgeStatus !== 0 && t.pledgeMoney > 0),
+    // its first terminal was recorded as it joined the network
+    recordedAt: first ? first.boundAt + 2 * 3_600_000 : null,
+    feePaid: feesPaid(fees),
     plates: withPlates?.imgUrls ?? [],
-    cents: all.cents,
-    count: all.count,
-    terminals: terminals.map((t) => ({
-      termId: t.id,
-      termCode: t.sn,
-      pledgeMoney: t.pledgeMoney,
-      pledgeType: t.pledgeMoney > 0 ? 1 : 0,
-      pledgeStatus: t.pledgeStatus,
-      pledgeTime: t.pledgeStatus !== 0 ? t.addTime : '',
-    })),
+    cents: paid[0],
+    count: paid[1],
+    terminals: fees,
     trades: (limit) =>
       ledger.latestTrades(0, limit, now).map(({ trade }) => ({
         dealMoney: yuan(trade.cents),
@@ -159,67 +174,106 @@ function accountMerchant(a: MainAccount, now: number): DemoMerchant {
   }
 }
 
-/** The merchants of the partner's ledger: signed up by the partner itself. */
-function ledgerMerchants(user: MainAccount, book: Book, now: number): DemoMerchant[] {
-  const ledger = ledgerOf(user, now)
-  const merchants = ledger.merchants('direct', now)
-  const totals = ledger.all('direct', now).byMerchant
-  return merchants.map((m) => {
-    const u = (k: number) => unit(user.userId, 31, m.index, k)
-    const id = ID_BASE + m.index
-    const kind = TERMINAL_TYPES[m.terminals[0]?.type ?? 0]
-    const product = PRODUCTS[kind]
-    const serial = (t: number) =>
-      `${PRODUCTS[TERMINAL_TYPES[m.terminals[t].type]].prefix}${String(user.userId).slice(-2)}${String(m.index * 2 + t + 1).padStart(4, '0')}`
-    const seededRecord = u(1) < 0.7 ? m.joinedAt + (1 + 20 * u(2)) * 3_600_000 : null
-    const recordedAt = book.recorded.get(id) ?? (seededRecord !== null && seededRecord <= now ? seededRecord : null)
-    const [cents, count] = totals.get(m.index) ?? [0, 0]
+/** A ledger merchant's terminals with their fees: paid as they were bound, but for some newer ones. */
+function ledgerFees(user: MainAccount, book: Book, m: Merchant, id: number): FeeTerminal[] {
+  const ledger = ledgerOf(user)
+  const recent = m.joinedAt > ledger.createdAt - UNPAID.days * DAY_MS
+  const unpaid = recent && unit(user.userId, 31, m.index, 5) < UNPAID.share
+  return m.terminals.map((t, i) => {
+    const p = PRODUCTS[TERMINAL_TYPES[t.type]]
+    const termId = id * 10 + i
+    const paidAt = p.fee === 0 ? null : (book.fees.get(termId)?.paidAt ?? (unpaid ? null : t.boundAt))
     return {
-      id,
-      name: m.name,
-      mobile: m.mobile,
-      mercCode: `8${String(user.userId).padStart(6, '0')}${String(m.index + 1).padStart(8, '0')}`,
-      sn: serial(0),
-      categoryName: product.name,
-      joinedAt: m.joinedAt,
-      reachStatus: reachOf(m.joinedAt, m.reachedAt, now),
-      isICBC: u(3) < 0.35,
-      recordedAt,
-      feePaid: product.fee > 0,
-      plates: PLATE_SETS[between(0, 2, u(4))],
-      cents,
-      count,
-      // the fees of these merchants were taken when their terminals were bound
-      terminals: m.terminals.map((t, i) => {
-        const p = PRODUCTS[TERMINAL_TYPES[t.type]]
-        return {
-          termId: id * 10 + i,
-          termCode: serial(i),
-          pledgeMoney: p.fee,
-          pledgeType: p.fee > 0 ? 1 : 0,
-          pledgeStatus: p.fee > 0 ? 1 : 0,
-          pledgeTime: p.fee > 0 ? timeText(t.boundAt, true) : '',
-        }
-      }),
-      trades: (limit) => {
-        const out: { dealMoney: string; addTime: string }[] = []
-        for (let d = dayOf(now); d >= dayOf(m.joinedAt) && out.length < limit; d--) {
-          const day = ledger.trades('direct', d).filter((t) => t.merchant === m.index && t.at <= now)
-          for (let i = day.length - 1; i >= 0 && out.length < limit; i--)
-            out.push({ dealMoney: yuan(day[i].cents), addTime: timeText(day[i].at, true) })
-        }
-        return out
-      },
+      termId,
+      termCode: serialOf(user, m, i),
+      pledgeMoney: p.fee,
+      pledgeType: p.fee > 0 ? 1 : 0,
+      pledgeStatus: paidAt === null ? 0 : 1,
+      pledgeTime: paidAt === null ? '' : timeText(paidAt, true),
     }
   })
+}
+
+function serialOf(user: MainAccount, m: Merchant, t: number): string {
+  const prefix = PRODUCTS[TERMINAL_TYPES[m.terminals[t].type]].prefix
+  return `${prefix}${String(user.userId).slice(-2)}${String(m.index * 2 + t + 1).padStart(4, '0')}`
+}
+
+/** The merchants of the partner's ledger: signed up by the partner itself. */
+function ledgerMerchant(user: MainAccount, book: Book, m: Merchant, paid: [number, number], now: number): DemoMerchant {
+  const ledger = ledgerOf(user, now)
+  const u = (k: number) => unit(user.userId, 31, m.index, k)
+  const id = ID_BASE + m.index
+  const kind = TERMINAL_TYPES[m.terminals[0]?.type ?? 0]
+  const product = PRODUCTS[kind]
+  const seededRecord = u(1) < 0.7 ? m.joinedAt + (1 + 20 * u(2)) * 3_600_000 : null
+  const recordedAt = book.recorded.get(id) ?? (seededRecord !== null && seededRecord <= now ? seededRecord : null)
+  const terminals = ledgerFees(user, book, m, id)
+  return {
+    id,
+    name: m.name,
+    mobile: m.mobile,
+    mercCode: `8${String(user.userId).padStart(6, '0')}${String(m.index + 1).padStart(8, '0')}`,
+    sn: serialOf(user, m, 0),
+    categoryName: product.name,
+    joinedAt: m.joinedAt,
+    reachStatus: reachOf(m.joinedAt, m.reachedAt, now),
+    isICBC: u(3) < 0.35,
+    recordedAt,
+    feePaid: feesPaid(terminals),
+    plates: PLATE_SETS[between(0, 2, u(4))],
+    cents: paid[0],
+    count: paid[1],
+    terminals,
+    trades: (limit) => {
+      const out: { dealMoney: string; addTime: string }[] = []
+      for (let d = dayOf(now); d >= dayOf(m.joinedAt) && out.length < limit; d--) {
+        const day = ledger.trades('direct', d).filter((t) => t.merchant === m.index && t.at <= now)
+        for (let i = day.length - 1; i >= 0 && out.length < limit; i--)
+          out.push({ dealMoney: yuan(day[i].cents), addTime: timeText(day[i].at, true) })
+      }
+      return out
+    },
+  }
 }
 
 /** The partner's merchants as of now, the newest first; the accounts it brought in lead. */
 export function merchantsOf(state: DemoState, user: MainAccount, now = Date.now()): DemoMerchant[] {
   const book = bookOf(user)
-  const own = ledgerMerchants(user, book, now).reverse()
-  const accounts = invitedShops(state, user).map((a) => accountMerchant(a, now))
+  const network = networkOf(state, user, now)
+  const totals = network.all('direct', now).byMerchant
+  const merchants = network.merchants('direct', now)
+  const paid = (m: Merchant): [number, number] => totals.get(m.index) ?? [0, 0]
+  const own = merchants
+    .filter((m) => m.index >= 0)
+    .map((m) => ledgerMerchant(user, book, m, paid(m), now))
+    .reverse()
+  const accounts = invitedShops(state, user).flatMap((a) => {
+    const m = merchants.find((x) => x.index === -a.userId)
+    return m ? [accountMerchant(a, m, paid(m), now)] : []
+  })
   return [...accounts, ...own]
+}
+
+/** A terminal of a merchant the partner signed up whose fee may be paid, by its id. */
+export function payableMerchantTerminal(user: MainAccount, termId: number): Payable | undefined {
+  const now = Date.now()
+  const book = bookOf(user)
+  const m = ledgerOf(user, now)
+    .merchants('direct', now)
+    .find((x) => ID_BASE + x.index === Math.floor(termId / 10))
+  const t = m && ledgerFees(user, book, m, ID_BASE + m.index).find((x) => x.termId === termId && x.pledgeMoney > 0)
+  if (!t) return undefined
+  const fee = book.fees.get(termId) ?? { paidAt: null, orders: [] }
+  book.fees.set(termId, fee)
+  return {
+    id: termId,
+    sn: t.termCode,
+    fee: t.pledgeMoney,
+    paid: () => ledgerFees(user, book, m, ID_BASE + m.index).some((x) => x.termId === termId && x.pledgeStatus !== 0),
+    orders: fee.orders,
+    markPaid: (at) => (fee.paidAt = at),
+  }
 }
 
 /** A merchant's rebate: the one set, else a seeded one. */

@@ -1,5 +1,6 @@
 // Main backend: what the "my" tabs and the merchant's fee-rate page read: the signing record and the
-// fee-rate picture (the merchant level is in rights.ts, the goods orders in shop.ts). Kept beside the
+// fee-rate picture, drawn with the account's rates of rights.ts (the merchant level is there too, the
+// goods orders in shop.ts). Kept beside the
 // seeded accounts, keyed by the account object, so every fresh demo state starts from the seed.
 import type { MainAccount } from '../seed.ts'
 import { pictureUrl } from '../pictures.ts'
@@ -16,7 +17,7 @@ export interface SigningRecord {
 }
 
 // Only the partner has signed in the seed; the merchants meet the signing form.
-function seedSigning(user: MainAccount): SigningRecord | null {
+export function seedSigning(user: MainAccount): SigningRecord | null {
   if (user.userId !== 1003) return null
   return {
     userName: user.name,
@@ -44,5 +45,6 @@ export function setSigning(user: MainAccount, record: SigningRecord): void {
 export const myTabRoutes: MainRoute[] = [
   session('GET', '/mobile/lsy/info', ({ user }) => ok(signingOf(user))),
 
-  session('GET', '/mobile/share/merchant/rate', () => ok({ rateUrl: pictureUrl('rate') })),
+  // the account's own rates, drawn: those the group buy has lowered them to
+  session('GET', '/mobile/share/merchant/rate', ({ user }) => ok({ rateUrl: pictureUrl(`rate-${user.userId}`) })),
 ]

@@ -2,8 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mainBackend, type Backend } from '../main.ts'
 import { createDemoState } from '../seed.ts'
-import { merchantLevel, rightsRoutes } from './rights.ts'
-import { shareRoutes } from './share.ts'
+import { merchantLevel } from './rights.ts'
 import { webHost } from '../web.ts'
 import { mainGetter } from './testCall.ts'
 
@@ -12,7 +11,7 @@ let backend: Backend
 const get = mainGetter(() => backend, { as: 'merchant', headers: { host: '127.0.0.1:4173' } })
 
 beforeEach(() => {
-  backend = mainBackend(createDemoState(), [...rightsRoutes, ...shareRoutes])
+  backend = mainBackend(createDemoState())
 })
 
 describe('merchant level of the demo', () => {
@@ -38,16 +37,36 @@ describe('merchant level of the demo', () => {
 })
 
 describe('group buy of the demo', () => {
-  it('counts the invitees who reached the standard, with their rates', () => {
-    expect(get('/mobile/share/merchant/data').data).toEqual({ count: 2, data1: '0.50%', data2: '0.58%' })
-    expect(get('/mobile/share/merchant/data', {}, 'partner').data.count).toBe(4)
+  it('counts the merchants it invited that met the target, with the rates they lower and its fee page draws', () => {
+    const list = get('/mobile/share/user/list', { size: '500' }).data
+    const reached = list.items.filter((u: { reachTime: string }) => u.reachTime !== '').length
+    const figures = get('/mobile/share/merchant/data').data
+    expect(figures.count).toBe(reached)
+    expect(figures.count).toBeGreaterThanOrEqual(3)
+    expect([figures.data1, figures.data2]).toEqual(['0.38%', '0.55%'])
+    expect(get('/mobile/share/merchant/data', {}, 'newMerchant').data).toEqual({
+      count: 0,
+      data1: '0.60%',
+      data2: '0.65%',
+    })
+    const web = webHost(createDemoState())
+    const picture = (path: string) =>
+      String((web({ method: 'GET', path, query: {}, body: {}, files: [], headers: {} }) as { body: string }).body)
+    const { rateUrl } = get('/mobile/share/merchant/rate').data
+    expect(rateUrl).toBe('/web/upload/images/rate-1001.svg')
+    expect(picture(rateUrl.replace('/web', ''))).toContain('0.55%')
   })
 
-  it('lists the first `size` invitees and the total', () => {
-    const { data } = get('/mobile/share/user/list', { size: '10' })
-    expect(data.total).toBe(14)
-    expect(data.items).toHaveLength(10)
-    expect(data.items[0]).toMatchObject({ name: expect.any(String), addTime: expect.any(String) })
+  it('lists the first `size` invitees, newest first, each step no later than the next', () => {
+    const { data } = get('/mobile/share/user/list', { size: '5' })
+    expect(data.total).toBe(get('/mobile/merchant/list', { pageNo: 1, pageSize: 1 }).data.total)
+    expect(data.items).toHaveLength(5)
+    const added = data.items.map((u: { addTime: string }) => u.addTime)
+    expect([...added].sort().reverse()).toEqual(added)
+    for (const u of data.items) {
+      expect(u.bindTime === '' || u.bindTime >= u.addTime).toBe(true)
+      expect(u.reachTime === '' || u.reachTime >= u.addTime).toBe(true)
+    }
     expect(get('/mobile/share/user/list', { size: '10' }, 'newMerchant').data).toEqual({
       total: 0,
       items: [],

@@ -1,14 +1,16 @@
 // Main backend: the merchants' rewards. The level card (growth value, level by the thresholds below,
-// today's sign-in and share), the group buy (invited users and the merchants that count, which lower
-// the fee rates), the card offer's outside address and the side-business policy pictures. Per-account
+// today's sign-in and share), the group buy (the merchants the account brought in, those of its
+// network, of which the ones that met the target count and lower the fee rates: the rates of its fee
+// page too), the card offer's outside address and the side-business policy pictures. Per-account
 // state is kept beside the seeded accounts, so every fresh demo state starts from the seed.
 import { params } from '../http.ts'
-import type { MainAccount } from '../seed.ts'
+import type { DemoState, MainAccount } from '../seed.ts'
 import { SIDE_POLICY_IDS, pictureUrl } from '../pictures.ts'
 import { webAddress } from '../web.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
 import { sharedToday } from './share.ts'
-import { clockOf, instantOf, timeText } from '../ledger/calendar.ts'
+import { clockOf, timeText } from '../ledger/calendar.ts'
+import { networkOf } from '../ledger/figures.ts'
 
 /** Each level's name and the growth value at which it starts; the last has no end. */
 const LEVELS: { name: string; from: number }[] = [
@@ -22,43 +24,30 @@ const LEVELS: { name: string; from: number }[] = [
 
 const SIGN_GROWTH = 3
 
-interface Invitee {
-  name: string
-  mobile: string
-  addTime: string
-  bindTime: string
-  reachTime: string
-}
-
 interface Rights {
   value: number
-  /** Days of the sign-ins, "2024-5-18". */
+  /** Days of the sign-ins, "2027-1-7". */
   signDays: string[]
-  invitees: Invitee[]
 }
 
 const SEED_VALUE: Record<number, number> = { 1001: 1860, 1002: 120, 1003: 56200 }
-/** Invited users per account, and how many of them reached the trading standard. */
-const SEED_INVITES: Record<number, { count: number; reached: number }> = {
-  1001: { count: 14, reached: 2 },
-  1003: { count: 6, reached: 4 },
-}
-const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '马', '朱']
 
-function date(day: number): string {
-  return timeText(instantOf(2024, 3, 1 + day, 10, day % 60), true)
-}
-
-function seedInvitees(user: MainAccount): Invitee[] {
-  const { count, reached } = SEED_INVITES[user.userId] ?? { count: 0, reached: 0 }
-  return Array.from({ length: count }, (_, i) => ({
-    name: `${SURNAMES[i % SURNAMES.length]}老板`,
-    mobile: `139${String(user.userId).slice(-2)}00${String(i + 1).padStart(4, '0')}`,
-    addTime: date(i * 2),
-    // the first ones bound a terminal, and of those the first `reached` traded enough
-    bindTime: i < reached + 3 ? date(i * 2 + 1) : '',
-    reachTime: i < reached ? date(i * 2 + 9) : '',
-  }))
+/** Everybody the account invited, the newest first, with the steps each has made by `now`. */
+function invitees(state: DemoState, user: MainAccount, now: number) {
+  return networkOf(state, user, now)
+    .merchants('direct', now)
+    .sort((a, b) => b.joinedAt - a.joinedAt)
+    .map((m) => {
+      const bound = m.terminals.map((t) => t.boundAt).filter((at) => at <= now)
+      const step = (at: number | null) => (at !== null && at <= now ? timeText(at, true) : '')
+      return {
+        name: m.name,
+        mobile: m.mobile,
+        addTime: step(m.joinedAt),
+        bindTime: step(bound.length ? Math.min(...bound) : null),
+        reachTime: step(m.reachedAt),
+      }
+    })
 }
 
 const rightsOf = new WeakMap<MainAccount, Rights>()
@@ -66,7 +55,7 @@ const rightsOf = new WeakMap<MainAccount, Rights>()
 function rights(user: MainAccount): Rights {
   let r = rightsOf.get(user)
   if (!r) {
-    r = { value: SEED_VALUE[user.userId] ?? 0, signDays: [], invitees: seedInvitees(user) }
+    r = { value: SEED_VALUE[user.userId] ?? 0, signDays: [] }
     rightsOf.set(user, r)
   }
   return r
@@ -95,12 +84,21 @@ export function merchantLevel(value: number): Record<string, unknown> {
 }
 
 /** The fee rates by the merchants that count: each lowers them, down to the lowest from 3 on. */
-const RATES = [
+const RATES: [scan: string, card: string][] = [
   ['0.60%', '0.65%'],
   ['0.55%', '0.60%'],
   ['0.50%', '0.58%'],
   ['0.38%', '0.55%'],
 ]
+
+/** The invited merchants that count for the group buy: those that met the target. */
+const counted = (state: DemoState, user: MainAccount, now: number) =>
+  invitees(state, user, now).filter((u) => u.reachTime !== '').length
+
+/** The account's scan and card fee rates now, as the group buy has lowered them. */
+export function feeRatesOf(state: DemoState, user: MainAccount, now = Date.now()): [scan: string, card: string] {
+  return RATES[Math.min(counted(state, user, now), RATES.length - 1)]
+}
 
 function positive(text: string | undefined, fallback: number): number {
   const n = Number(text)
@@ -126,14 +124,14 @@ export const rightsRoutes: MainRoute[] = [
     return ok(null, '签到成功')
   }),
 
-  session('GET', '/mobile/share/merchant/data', ({ user }) => {
-    const count = rights(user).invitees.filter((u) => u.reachTime !== '').length
-    const [data1, data2] = RATES[Math.min(count, RATES.length - 1)]
-    return ok({ count, data1, data2 })
+  session('GET', '/mobile/share/merchant/data', ({ state, user }) => {
+    const now = Date.now()
+    const [data1, data2] = feeRatesOf(state, user, now)
+    return ok({ count: counted(state, user, now), data1, data2 })
   }),
 
-  session('GET', '/mobile/share/user/list', ({ req, user }) => {
-    const all = rights(user).invitees
+  session('GET', '/mobile/share/user/list', ({ req, state, user }) => {
+    const all = invitees(state, user, Date.now())
     const size = positive(params(req).size, 10)
     return ok({ total: all.length, items: all.slice(0, size).map((u) => ({ avatar: '', ...u })) })
   }),

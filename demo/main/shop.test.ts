@@ -28,13 +28,23 @@ describe('demo shop', () => {
     expect(new Set(all.map((g: any) => g.goodsType))).toEqual(new Set([1, 0, -1]))
     expect(all.some((g: any) => g.scoreStatus === 1 && g.cartStatus === 1)).toBe(true)
     expect(all.some((g: any) => g.cartStatus === 0)).toBe(true)
-    expect(call('/mobile/account/remain').data.remainScore).toBe(150)
+    // the points are those the reached merchants earned, less the ones spent on a seeded exchange
+    const reached = call('/mobile/merchant/reach', { reachStatus: 1, page: 1, limit: 500 }).data.item
+    const earned = reached.reduce((a: number, m: { score: number }) => a + m.score, 0)
+    const points = call('/mobile/account/remain').data.remainScore
+    const exchanged = call('/mobile/order/list', { orderStatus: 0, page: 1, size: 50 }).data.orders.filter(
+      (o: any) => o.orderPrice === '0.00',
+    )
+    const spent = exchanged.map((o: any) => call('/mobile/order/detail', { orderId: o.id }).data.scorePrice)
+    expect(points).toBe(earned - spent.reduce((a: number, b: number) => a + b, 0))
+    expect(points).toBeGreaterThan(0)
     const offer = call('/mobile/goods/detail', { id: 2202 }).data
     expect(offer.linkUrl).toMatch(/^http:\/\/.+\/web\/more\/zav\.html\?from=shop$/)
     expect(call('/mobile/goods/detail', { id: 2001 }).data).toMatchObject({
-      score: 150,
+      score: points,
       desc: expect.stringContaining('<'),
     })
+    expect(call('/mobile/account/remain', {}, 'newMerchant').data.remainScore).toBe(0)
   })
 
   it('keeps a cart: adds ticked lines, counts them, ticks, changes and removes them', () => {
@@ -91,18 +101,21 @@ describe('demo shop', () => {
   })
 
   it('makes a points order free of cash and takes the points once it is settled', () => {
+    const points = call('/mobile/account/remain').data.remainScore
     expect(call('/mobile/order/add', { goodsId: 2003, scoreUsed: 1 }).msg).toBe('该商品不支持积分兑换')
     const { orderId } = call('/mobile/order/add', { goodsId: 2001, scoreUsed: 1 }).data
     expect(call('/mobile/order/detail', { orderId }).data).toMatchObject({
       orderType: 2,
       orderPrice: '0.00',
       scorePrice: 99,
-      scoreAmount: 150,
+      scoreAmount: points,
     })
     expect(call('/mobile/order/prepay', { orderId, payType: 0 }).data).toBe('')
     expect(call('/mobile/order/status', { orderId }).code).toBe(0)
-    expect(call('/mobile/account/remain').data.remainScore).toBe(51)
-    expect(call('/mobile/order/add', { goodsId: 2001, scoreUsed: 1 }).msg).toBe('积分不足，请选择现金申领')
+    expect(call('/mobile/account/remain').data.remainScore).toBe(points - 99)
+    expect(call('/mobile/order/add', { goodsId: 2001, scoreUsed: 1 }, 'newMerchant').msg).toBe(
+      '积分不足，请选择现金申领',
+    )
   })
 
   it('holds orders in every state, the completed ones with their SNs', () => {
@@ -116,6 +129,13 @@ describe('demo shop', () => {
     const records = done.map((o: any) => call('/mobile/order/detail', { orderId: o.id }).data)
     expect(records.some((r: any) => r.shipType === 1 && r.shipSn !== '' && r.snList.length > 0)).toBe(true)
     expect(records.some((r: any) => r.shipType === 2 && r.snList.length > 0)).toBe(true)
+    // every order to be mailed, the unpaid one too, has the address to send it to
+    const all = call('/mobile/order/list', { orderStatus: 0, page: 1, size: 20 }).data.orders
+    const mailed = all
+      .map((o: any) => call('/mobile/order/detail', { orderId: o.id }).data)
+      .filter((r: any) => r.shipType === 1)
+    expect(mailed.map((r: any) => r.orderStatus).sort()).toEqual([0, 1, 2])
+    for (const r of mailed) expect(r).toMatchObject({ consignee: '周伙伴', address: expect.stringContaining('文三路') })
   })
 
   it('sells upgrade packs of three kinds; a paid pack raises the level', () => {

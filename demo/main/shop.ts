@@ -7,14 +7,15 @@
 // Points, carts and orders are kept per account beside the seed, so every fresh demo state starts
 // from it; a newly registered account starts with no points, an empty cart and no orders.
 import { params, type DemoRequest } from '../http.ts'
-import type { MainAccount } from '../seed.ts'
+import type { DemoState, MainAccount } from '../seed.ts'
 import { hasHistory } from '../ledger/profiles.ts'
 import { isPaid, orderString, tradeOf } from '../pay.ts'
 import { pictureUrl } from '../pictures.ts'
 import { webAddress } from '../web.ts'
 import { defaultAddressId, shippingAddress } from './address.ts'
 import { ok, refuse, session, type MainRoute, type SessionContext } from './kit.ts'
-import { atHour, dayOf, timeText } from '../ledger/calendar.ts'
+import { atHour, dayOf, DAY_MS, timeText } from '../ledger/calendar.ts'
+import { earnedPoints } from './reward.ts'
 
 interface Goods {
   id: number
@@ -273,7 +274,8 @@ interface Order {
 }
 
 interface Shop {
-  points: number
+  /** Exchange points spent on orders; the points earned are those of the reached merchants. */
+  spent: number
   cart: CartLine[]
   orders: Order[]
   /** Order strings of the maker membership. */
@@ -326,11 +328,10 @@ function putAddress(user: MainAccount, order: Order, addressId: number): boolean
   return true
 }
 
-function seedShop(user: MainAccount): Shop {
-  const shop: Shop = { points: 0, cart: [], orders: [], memberTrades: [] }
+function seedShop(user: MainAccount, earned: (at: number) => number): Shop {
+  const shop: Shop = { spent: 0, cart: [], orders: [], memberTrades: [] }
   // a newly registered account has ordered nothing yet
   if (!hasHistory(user.userId)) return shop
-  shop.points = 150
   const [pos, plate, card] = [POS, CATEGORIES[0].goods[1], CATEGORIES[1].goods[0]]
   shop.cart.push({ id: nextId++, goods: card, number: 2, isScore: 0, checked: 0 })
   const done = (o: Order, shipType: 1 | 2, sns: number): Order => {
@@ -355,29 +356,36 @@ function seedShop(user: MainAccount): Shop {
     2,
     5,
   )
+  // a card taken for points, where the account had earned them by then
   const points = done(newOrder(user, [{ goods: card, number: 1, isScore: 1 }], null, daysAgo(12, 9)), 2, 0)
+  const cost = prices(points).score
+  const exchanged = earned(Date.now() - 12 * DAY_MS) >= cost
+  if (exchanged) shop.spent += cost
   const waiting = newOrder(user, [{ goods: pos, number: 1, isScore: 0 }], null, daysAgo(3, 16))
   waiting.status = 1
   putAddress(user, waiting, defaultAddressId(user))
+  // an order left unpaid, to be sent to the default address
   const unpaid = newOrder(user, [{ goods: plate, number: 2, isScore: 0 }], null, daysAgo(1, 11))
-  shop.orders.push(mailed, picked, points, waiting, unpaid)
+  putAddress(user, unpaid, defaultAddressId(user))
+  shop.orders.push(mailed, picked, ...(exchanged ? [points] : []), waiting, unpaid)
   return shop
 }
 
 const shops = new WeakMap<MainAccount, Shop>()
 
-function shopOf(user: MainAccount): Shop {
+function shopOf(state: DemoState, user: MainAccount): Shop {
   let s = shops.get(user)
   if (!s) {
-    s = seedShop(user)
+    s = seedShop(user, (at) => earnedPoints(state, user, at))
     shops.set(user, s)
   }
   return s
 }
 
-/** The account's exchange points, as the wallet's balance reply carries them. */
-export function pointsOf(user: MainAccount): number {
-  return shopOf(user).points
+/** The account's exchange points: those its reached merchants earned, less those spent; the wallet's
+ *  balance reply carries them too. */
+export function pointsOf(state: DemoState, user: MainAccount): number {
+  return earnedPoints(state, user) - shopOf(state, user).spent
 }
 
 const allGoods = (): Goods[] => [...CATEGORIES.flatMap((c) => c.goods), COVER_GOODS.speaker, COVER_GOODS.powerBank]
@@ -421,7 +429,7 @@ function payTypeName(order: Order): string {
   return prices(order).total === 0 ? '积分兑换' : (PAY_NAMES[order.payType] ?? '')
 }
 
-function orderRecord(user: MainAccount, order: Order) {
+function orderRecord(state: DemoState, user: MainAccount, order: Order) {
   const p = prices(order)
   const lines = order.lines.map(lineRecord)
   return {
@@ -440,7 +448,7 @@ function orderRecord(user: MainAccount, order: Order) {
     shipPrice: yuan(p.ship),
     orderPrice: yuan(p.total),
     scorePrice: p.score,
-    scoreAmount: shopOf(user).points,
+    scoreAmount: pointsOf(state, user),
     addTime: order.addTime,
     shipSn: order.shipSn,
     snList: order.snList,
@@ -451,7 +459,7 @@ function orderRecord(user: MainAccount, order: Order) {
 
 function orderOf(ctx: SessionContext, key = 'orderId'): Order | undefined {
   const id = Number(params(ctx.req)[key])
-  return shopOf(ctx.user).orders.find((o) => o.id === id)
+  return shopOf(ctx.state, ctx.user).orders.find((o) => o.id === id)
 }
 
 const NO_ORDER = '订单不存在'
@@ -467,10 +475,10 @@ const boundsRefusal = (l: Line, n: number): string | null => {
 }
 
 /** A paid order is settled: awaiting shipment, the points taken, a pack's level given. */
-function settle(user: MainAccount, order: Order, payType: 0 | 1 | 2): void {
+function settle(state: DemoState, user: MainAccount, order: Order, payType: 0 | 1 | 2): void {
   if (order.status !== 0) return
-  const shop = shopOf(user)
-  shop.points = Math.max(0, shop.points - prices(order).score)
+  const shop = shopOf(state, user)
+  shop.spent += Math.min(prices(order).score, pointsOf(state, user))
   order.status = 1
   order.payType = payType
   const pack = order.pack
@@ -482,7 +490,12 @@ function settle(user: MainAccount, order: Order, payType: 0 | 1 | 2): void {
 }
 
 /** Makes an order of goods (cash or points) or of a pack; answers a refusal's message or the order. */
-function orderGoods(user: MainAccount, goodsId: string | undefined, scoreUsed: boolean): Order | string {
+function orderGoods(
+  state: DemoState,
+  user: MainAccount,
+  goodsId: string | undefined,
+  scoreUsed: boolean,
+): Order | string {
   const pack = PACKS.find((p) => String(p.id) === String(goodsId) && p.type !== 3)
   if (pack) return newOrder(user, [{ goods: pack, number: 1, isScore: 0 }], pack)
   const g = goodsById(goodsId)
@@ -490,7 +503,7 @@ function orderGoods(user: MainAccount, goodsId: string | undefined, scoreUsed: b
   if (g.goodsType !== 1) return '该商品请联系客服办理'
   if (scoreUsed) {
     if (g.scoreStatus !== 1) return '该商品不支持积分兑换'
-    if (pointsOfPrice(g.price) * g.minNumber > shopOf(user).points) return '积分不足，请选择现金申领'
+    if (pointsOfPrice(g.price) * g.minNumber > pointsOf(state, user)) return '积分不足，请选择现金申领'
   }
   return newOrder(user, [{ goods: g, number: g.minNumber, isScore: scoreUsed ? 1 : 0 }], null)
 }
@@ -520,7 +533,7 @@ function cartReply(shop: Shop) {
   }
 }
 
-function goodsRecord(req: DemoRequest, user: MainAccount, g: Goods, withDetail: boolean) {
+function goodsRecord(req: DemoRequest, state: DemoState, user: MainAccount, g: Goods, withDetail: boolean) {
   const row = {
     id: g.id,
     name: g.name,
@@ -536,7 +549,7 @@ function goodsRecord(req: DemoRequest, user: MainAccount, g: Goods, withDetail: 
   return {
     ...row,
     imgUrl: pictureUrl(`goods-${g.id}`),
-    score: shopOf(user).points,
+    score: pointsOf(state, user),
     desc: g.desc,
     detail: g.detail,
     linkUrl: g.linkPath ? webAddress(req, g.linkPath) : '',
@@ -556,24 +569,29 @@ function prepayOrder(order: Order, payType: number): string | { refusal: string 
 }
 
 export const shopRoutes: MainRoute[] = [
-  session('GET', '/mobile/goods/list', ({ req, user }) =>
-    ok(CATEGORIES.map((c) => ({ label: c.label, goodsList: c.goods.map((g) => goodsRecord(req, user, g, false)) }))),
+  session('GET', '/mobile/goods/list', ({ req, state, user }) =>
+    ok(
+      CATEGORIES.map((c) => ({
+        label: c.label,
+        goodsList: c.goods.map((g) => goodsRecord(req, state, user, g, false)),
+      })),
+    ),
   ),
 
-  session('GET', '/mobile/goods/detail', ({ req, user }) => {
+  session('GET', '/mobile/goods/detail', ({ req, state, user }) => {
     const g = goodsById(params(req).id)
-    return g ? ok(goodsRecord(req, user, g, true)) : refuse('商品不存在')
+    return g ? ok(goodsRecord(req, state, user, g, true)) : refuse('商品不存在')
   }),
 
-  session('GET', '/mobile/cart/count', ({ user }) => ok(shopOf(user).cart.length)),
+  session('GET', '/mobile/cart/count', ({ state, user }) => ok(shopOf(state, user).cart.length)),
 
-  session('GET', '/mobile/cart/add', ({ req, user }) => {
+  session('GET', '/mobile/cart/add', ({ req, state, user }) => {
     const p = params(req)
     const g = goodsById(p.goodsId)
     if (!g || g.cartStatus !== 1) return refuse('该商品不能加入购物车')
     const isScore = p.scoreUsed === '1' ? 1 : 0
     if (isScore === 1 && g.scoreStatus !== 1) return refuse('该商品不支持积分兑换')
-    const cart = shopOf(user).cart
+    const cart = shopOf(state, user).cart
     const line = cart.find((l) => l.goods === g && l.isScore === isScore)
     if (line) {
       if (line.number >= g.maxNumber) return refuse(`该商品最大选择数量为${g.maxNumber}`)
@@ -585,25 +603,25 @@ export const shopRoutes: MainRoute[] = [
     return ok(null, '已加入购物车')
   }),
 
-  session('GET', '/mobile/cart/list', ({ user }) => ok(cartReply(shopOf(user)))),
+  session('GET', '/mobile/cart/list', ({ state, user }) => ok(cartReply(shopOf(state, user)))),
 
-  session('GET', '/mobile/cart/checked', ({ req, user }) => {
+  session('GET', '/mobile/cart/checked', ({ req, state, user }) => {
     const p = params(req)
-    const line = shopOf(user).cart.find((l) => String(l.id) === p.id)
+    const line = shopOf(state, user).cart.find((l) => String(l.id) === p.id)
     if (!line) return refuse('购物车中没有该商品')
     line.checked = p.checked === '1' ? 1 : 0
     return ok()
   }),
 
-  session('GET', '/mobile/cart/checked/all', ({ req, user }) => {
+  session('GET', '/mobile/cart/checked/all', ({ req, state, user }) => {
     const checked = params(req).checked === '1' ? 1 : 0
-    for (const l of shopOf(user).cart) l.checked = checked
+    for (const l of shopOf(state, user).cart) l.checked = checked
     return ok()
   }),
 
-  session('GET', '/mobile/cart/update', ({ req, user }) => {
+  session('GET', '/mobile/cart/update', ({ req, state, user }) => {
     const p = params(req)
-    const line = shopOf(user).cart.find((l) => String(l.id) === p.id)
+    const line = shopOf(state, user).cart.find((l) => String(l.id) === p.id)
     if (!line) return refuse('购物车中没有该商品')
     const n = whole(p.number)
     if (n === null) return refuse('数量不正确')
@@ -613,15 +631,15 @@ export const shopRoutes: MainRoute[] = [
     return ok()
   }),
 
-  session('GET', '/mobile/cart/delete', ({ req, user }) => {
-    const shop = shopOf(user)
+  session('GET', '/mobile/cart/delete', ({ req, state, user }) => {
+    const shop = shopOf(state, user)
     const before = shop.cart.length
     shop.cart = shop.cart.filter((l) => String(l.id) !== params(req).id)
     return shop.cart.length < before ? ok(null, '删除成功') : refuse('购物车中没有该商品')
   }),
 
-  session('GET', '/mobile/cart/order/add', ({ user }) => {
-    const shop = shopOf(user)
+  session('GET', '/mobile/cart/order/add', ({ state, user }) => {
+    const shop = shopOf(state, user)
     const ticked = shop.cart.filter((l) => l.checked === 1)
     if (ticked.length === 0) return refuse('请至少选中一件商品')
     const order = newOrder(
@@ -629,23 +647,23 @@ export const shopRoutes: MainRoute[] = [
       ticked.map(({ goods: g, number, isScore }) => ({ goods: g, number, isScore })),
       null,
     )
-    if (prices(order).score > shop.points) return refuse('积分不足')
+    if (prices(order).score > pointsOf(state, user)) return refuse('积分不足')
     shop.cart = shop.cart.filter((l) => l.checked !== 1)
     shop.orders.push(order)
     return ok({ orderId: order.id })
   }),
 
-  session('GET', '/mobile/order/add', ({ req, user }) => {
+  session('GET', '/mobile/order/add', ({ req, state, user }) => {
     const p = params(req)
-    const made = orderGoods(user, p.goodsId, p.scoreUsed === '1')
+    const made = orderGoods(state, user, p.goodsId, p.scoreUsed === '1')
     if (typeof made === 'string') return refuse(made)
-    shopOf(user).orders.push(made)
+    shopOf(state, user).orders.push(made)
     return ok({ orderId: made.id })
   }),
 
   session('GET', '/mobile/order/detail', (ctx) => {
     const order = orderOf(ctx)
-    return order ? ok(orderRecord(ctx.user, order)) : refuse(NO_ORDER)
+    return order ? ok(orderRecord(ctx.state, ctx.user, order)) : refuse(NO_ORDER)
   }),
 
   session('GET', '/mobile/order/update', (ctx) => {
@@ -681,20 +699,20 @@ export const shopRoutes: MainRoute[] = [
     if (!order) return refuse(NO_ORDER)
     if (order.status === 0) {
       const paid = order.trades.find((t) => isPaid(ctx.state, tradeOf(t.info)))
-      if (paid) settle(ctx.user, order, paid.payType)
-      else if (prices(order).total === 0) settle(ctx.user, order, 0)
+      if (paid) settle(ctx.state, ctx.user, order, paid.payType)
+      else if (prices(order).total === 0) settle(ctx.state, ctx.user, order, 0)
       else return refuse('未查询到支付结果，请稍后再试')
     }
     const pack = order.pack
     return ok({ level: pack ? pack.level : 0, levelAward: pack ? pack.levelAward : '' }, '支付成功')
   }),
 
-  session('GET', '/mobile/order/list', ({ req, user }) => {
+  session('GET', '/mobile/order/list', ({ req, state, user }) => {
     const q = params(req)
     const status = Number(q.orderStatus ?? 0)
     const page = Math.max(1, whole(q.page) ?? 1)
     const size = Math.max(1, whole(q.size) ?? 20)
-    const chosen = shopOf(user)
+    const chosen = shopOf(state, user)
       .orders.filter((o) => (status === 1 || status === 2 ? o.status === status : true))
       .sort((a, b) => (a.addTime < b.addTime ? 1 : a.addTime > b.addTime ? -1 : b.id - a.id))
     const rows = chosen.slice((page - 1) * size, page * size).map((o) => ({
@@ -726,11 +744,11 @@ export const shopRoutes: MainRoute[] = [
     )
   }),
 
-  session('GET', '/mobile/user/member/prepay', ({ req, user }) => {
+  session('GET', '/mobile/user/member/prepay', ({ req, state, user }) => {
     if (user.memberStatus === 1) return refuse('您已是创客会员')
     const payType = Number(params(req).payType)
     if (payType !== 1 && payType !== 2) return refuse('请选择支付方式')
-    const trades = shopOf(user).memberTrades
+    const trades = shopOf(state, user).memberTrades
     const trade = `MEM${user.userId}T${Date.now()}N${trades.length + 1}`
     const info = orderString({ trade, amount: yuan(MEMBERSHIP.price), subject: MEMBERSHIP.name, payType })
     trades.push(info)
@@ -738,7 +756,7 @@ export const shopRoutes: MainRoute[] = [
   }),
 
   session('GET', '/mobile/user/member/status', ({ state, user }) => {
-    if (user.memberStatus !== 1 && shopOf(user).memberTrades.some((t) => isPaid(state, tradeOf(t)))) {
+    if (user.memberStatus !== 1 && shopOf(state, user).memberTrades.some((t) => isPaid(state, tradeOf(t)))) {
       user.memberStatus = 1
     }
     return user.memberStatus === 1 ? ok(null, '支付成功') : refuse('未查询到支付结果，请稍后再试')

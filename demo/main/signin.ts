@@ -39,6 +39,7 @@ function newAccount(state: DemoState, name: string, mobile: string, parent: Main
     profitStrs: [],
     employerId: null,
     jpushId: '',
+    registeredAt: Date.now(),
   }
 }
 

@@ -5,6 +5,7 @@ import { params } from '../http.ts'
 import type { MainAccount } from '../seed.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
 import { setSigning, signingOf, type SigningRecord } from './myTabs.ts'
+import { addSigningCard } from './wallet.ts'
 
 const FIELDS = ['userName', 'idCard', 'mobile', 'bankName', 'bankAccount', 'idFrontPhoto', 'idBackPhoto'] as const
 
@@ -35,6 +36,8 @@ export const signingRoutes: MainRoute[] = [
     if (!/^\d{12,19}$/.test(record.bankAccount)) return refuse('银行卡号有误')
     if (signingOf(user)) return refuse('您已签约，信息不可二次修改')
     setSigning(user, record)
+    // the card signed with is the first card to withdraw to
+    addSigningCard(user, record.bankName, record.bankAccount)
     return ok()
   }),
 

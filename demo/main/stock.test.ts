@@ -56,11 +56,12 @@ describe('stock endpoints of the demo', () => {
     const { snList, usableNumber } = call('GET', '/mobile/material/sn/material/list', { materialId: 11 }).data
     expect(usableNumber).toBe(12)
     const snIds = snList.slice(0, 3).map((s: any) => s.id)
+    const theirs = () =>
+      call('GET', '/mobile/material/sn/total', { categoryId: 1, materialId: 11 }, 'merchant').data.materialNum
+    const before = theirs()
     expect(call('POST', '/mobile/material/sn/transfer', { toUserId: '1001', snIds }).code).toBe(0)
     expect(call('GET', '/mobile/material/sn/total', { categoryId: 1, materialId: 11 }).data.materialNum).toBe(137)
-    expect(
-      call('GET', '/mobile/material/sn/total', { categoryId: 1, materialId: 11 }, 'merchant').data.materialNum,
-    ).toBe(3)
+    expect(theirs()).toBe(before + 3)
     expect(call('POST', '/mobile/material/sn/transfer', { toUserId: '1001', snIds }).code).not.toBe(0)
 
     const [latest] = call('GET', '/mobile/material/sn/send/list', { type: 1 }).data
@@ -76,7 +77,25 @@ describe('stock endpoints of the demo', () => {
     expect(call('POST', '/mobile/material/sn/transfer', { toUserId: '1001', snIds }).msg).toBe('划拨数量超过可划拨数量')
   })
 
-  it('makes an upgrade transfer to an invited user without a level', () => {
+  it("holds in a member's stock every terminal the partner's records say it was sent", () => {
+    const sent = (type: number) =>
+      call('GET', '/mobile/material/sn/send/list', { type }).data.flatMap(
+        (r: any) => call('GET', '/mobile/material/sn/send/detail', { sendId: r.id }).data.snList,
+      )
+    const records = [...sent(1), ...sent(2)]
+    expect(records.length).toBeGreaterThan(0)
+    const held = [11, 12, 21, 22].flatMap((materialId) => {
+      const product = call('GET', '/mobile/material/all', {}, 'merchant').data.find(
+        (p: any) => p.materialId === materialId,
+      )
+      return product.totalNumber > 0
+        ? call('GET', '/mobile/material/sn/material/list', { materialId }, 'merchant').data.snList.map((s: any) => s.sn)
+        : []
+    })
+    expect(held.sort()).toEqual(records.map((r: any) => r.sn).sort())
+  })
+
+  it('makes an upgrade transfer to an invited user without a level, who is then a partner', () => {
     expect(call('GET', '/mobile/material/sn/level/transfer/check', { mobile: '13800000001' }).code).not.toBe(0)
     const to = call('GET', '/mobile/material/sn/level/transfer/check', { mobile: '13800000002' }).data
     expect(to).toEqual({ name: '陈新店', toUserId: 1002 })
@@ -98,6 +117,12 @@ describe('stock endpoints of the demo', () => {
     expect(record.items).toEqual([
       { name: '聚合码牌', count: 2 },
       { name: '智能电签POS', count: 3 },
+    ])
+    expect(call('GET', '/mobile/material/sn/level/transfer/check', { mobile: '13800000002' }).msg).toBe(
+      '该用户已是渠道伙伴，无需划拨升级',
+    )
+    expect(call('GET', '/mobile/material/all', {}, 'newMerchant').data.map((p: any) => p.totalNumber)).toEqual([
+      3, 0, 2, 0,
     ])
   })
 

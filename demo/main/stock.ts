@@ -5,9 +5,10 @@
 // are kept per account beside the seed. The staff allocation and the claim hand-outs work on the same
 // stock (stockOf).
 import { params } from '../http.ts'
-import { timeText } from '../ledger/calendar.ts'
+import { DAY_MS, timeText } from '../ledger/calendar.ts'
+import { PROFILES } from '../ledger/profiles.ts'
 import { pictureUrl } from '../pictures.ts'
-import type { DemoState, MainAccount } from '../seed.ts'
+import { seedMainAccounts, type DemoState, type MainAccount } from '../seed.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
 
 const BUSINESS_LINES = [
@@ -39,6 +40,7 @@ const KEEP = 100
 const CARD_SN_SIZE = 2
 const POS_SN_SIZE = 3
 const LEVEL_NAME = '拓展伙伴礼包'
+const UPGRADE_LEVEL = { level: 1, userLevel: 1, userLevelDesc: '一级伙伴', levelImg: pictureUrl('level-1') }
 
 export interface Terminal {
   id: number
@@ -102,44 +104,81 @@ function seedTerminals(product: Product, count: number, bound: number, allocated
   })
 }
 
+interface SeededTransfer {
+  to: number
+  type: 1 | 2
+  daysAgo: number
+  sns: [prefix: string, from: number, count: number][]
+}
+
+/** The transfers of the partner's history, each to 林小店: its upgrade two days after it joined, and
+ *  two stock transfers of the last days. The terminals are in 林小店's stock now. */
+const SEEDED_TRANSFERS: SeededTransfer[] = [
+  {
+    to: 1001,
+    type: 2,
+    daysAgo: (PROFILES[1001]?.ageDays ?? 2) - 2,
+    sns: [
+      ['JH21', 901, 2],
+      ['DQ11', 921, 3],
+    ],
+  },
+  { to: 1001, type: 1, daysAgo: 9, sns: [['DQ11', 901, 5]] },
+  {
+    to: 1001,
+    type: 1,
+    daysAgo: 4,
+    sns: [
+      ['DQ11', 911, 2],
+      ['YY22', 901, 3],
+    ],
+  },
+]
+const SEEDED_FROM = 1003
+
+const seededSns = (t: SeededTransfer) =>
+  t.sns.flatMap(([prefix, from, count]) => {
+    const product = PRODUCTS.find((p) => p.prefix === prefix) as Product
+    return Array.from({ length: count }, (_, i) => ({ product, sn: `${prefix}${String(from + i).padStart(4, '0')}` }))
+  })
+
 /** The records, the newest first. */
 function seedRecords(): SentRecord[] {
-  const day = 24 * 3600 * 1000
   const now = Date.now()
-  const sns = (prefix: string, from: number, count: number, name: string) =>
-    Array.from({ length: count }, (_, i) => ({ name, sn: `${prefix}${String(from + i).padStart(4, '0')}` }))
-  return [
-    {
+  const accounts = Object.values(seedMainAccounts())
+  return SEEDED_TRANSFERS.map((t): SentRecord => {
+    const to = accounts.find((a) => a.userId === t.to)
+    return {
       id: nextRecordId++,
-      type: 1,
-      toUser: '林小店(13800000001)',
-      levelName: '',
-      at: now - 9 * day,
-      sns: sns('DQ11', 901, 5, '智能电签POS'),
-    },
-    {
-      id: nextRecordId++,
-      type: 1,
-      toUser: '林小店(13800000001)',
-      levelName: '',
-      at: now - 4 * day,
-      sns: [...sns('DQ11', 911, 2, '智能电签POS'), ...sns('YY22', 901, 3, '云音箱')],
-    },
-    {
-      id: nextRecordId++,
-      type: 2,
-      toUser: '陈新店(13800000002)',
-      levelName: LEVEL_NAME,
-      at: now - 2 * day,
-      sns: [...sns('JH21', 901, 2, '聚合码牌'), ...sns('DQ11', 921, 3, '智能电签POS')],
-    },
-  ].sort((a, b) => b.at - a.at) as SentRecord[]
+      type: t.type,
+      toUser: to ? label(to) : '',
+      levelName: t.type === 2 ? LEVEL_NAME : '',
+      at: now - t.daysAgo * DAY_MS,
+      sns: seededSns(t).map(({ product, sn }) => ({ name: product.name, sn })),
+    }
+  }).sort((a, b) => b.at - a.at)
+}
+
+/** The terminals the partner's history handed to the account, free in its stock. */
+function receivedTerminals(user: MainAccount): Terminal[] {
+  return SEEDED_TRANSFERS.filter((t) => t.to === user.userId).flatMap((t) =>
+    seededSns(t).map(({ product, sn }, i) => ({
+      id: nextTerminalId++,
+      sn,
+      materialId: product.materialId,
+      bound: false,
+      reached: false,
+      employee: '',
+      belongUser: '',
+      plates: PLATE_SETS[i % 3],
+    })),
+  )
 }
 
 export function stockOf(user: MainAccount): Stock {
   let s = stocks.get(user)
   if (!s) {
-    const seeded = user.userId === 1003
+    const seeded = user.userId === SEEDED_FROM
     s = {
       terminals: seeded
         ? [
@@ -148,12 +187,18 @@ export function stockOf(user: MainAccount): Stock {
             ...seedTerminals(PRODUCTS[2], 130, 6, 0, 2),
             ...seedTerminals(PRODUCTS[3], 35, 12, 2, 0),
           ]
-        : [],
+        : receivedTerminals(user),
       records: seeded ? seedRecords() : [],
     }
     stocks.set(user, s)
   }
   return s
+}
+
+/** When the partner's upgrade transfer made the account a partner; null when it did not. */
+export function upgradedAt(partner: MainAccount, account: MainAccount): number | null {
+  const record = stockOf(partner).records.find((r) => r.type === 2 && r.toUser === label(account))
+  return record?.at ?? null
 }
 
 /** How many terminals the account holds. */
@@ -200,8 +245,10 @@ function idList(value: unknown): number[] | null {
   return ids.every(Number.isInteger) && new Set(ids).size === ids.length ? ids : null
 }
 
-/** Moves the terminals to the recipient's stock, as free terminals of theirs, and records it. */
+/** Moves the terminals to the recipient's stock, as free terminals of theirs, and records it; an
+ *  upgrade transfer makes the recipient a partner of the first level. */
 function hand(user: MainAccount, to: MainAccount, moved: Terminal[], type: 1 | 2): void {
+  if (type === 2 && to.userLevel < UPGRADE_LEVEL.level) Object.assign(to, UPGRADE_LEVEL)
   const mine = stockOf(user)
   const ids = new Set(moved.map((t) => t.id))
   mine.terminals = mine.terminals.filter((t) => !ids.has(t.id))

@@ -43,7 +43,9 @@ describe('the team of the demo', () => {
 
   it("a member's detail; a transfer to an account brought in shows in its stock", () => {
     const detail = call('/mobile/user/group/user/info', { userId: 1001 }).data
-    expect(detail).toMatchObject({ name: '林小店', level: '1', levelGoods: '拓展伙伴礼包', snCount: 0 })
+    // 林小店 holds what the partner transferred to it, and took its level by the partner's upgrade
+    expect(detail).toMatchObject({ name: '林小店', level: '1', levelGoods: '拓展伙伴礼包', levelMethod: '划拨升级' })
+    expect(detail.snCount).toBe(15)
     for (const k of ['mercCount1', 'totalDealMoney', 'userCount1', 'userCount6']) expect(detail[k]).toBeDefined()
     const generated = call('/mobile/user/group/user/info', { userId: list({}).items[5].id }).data
     expect(Number(generated.mercCount2)).toBeLessThanOrEqual(Number(generated.mercCount1))

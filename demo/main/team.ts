@@ -4,13 +4,13 @@
 // those accounts in ./stock.ts. A member's figures come from its own ledger where it is an account,
 // else they are worked out from its seed. A level change is kept per account beside the seed.
 import { params } from '../http.ts'
-import { dayOf, firstDayOfMonth, monthOfDay, startOf, timeText, DAY_MS } from '../ledger/calendar.ts'
-import { ledgerOf, merchantCounters, teamOf, yuan } from '../ledger/figures.ts'
+import { dayOf, firstDayOfMonth, monthOfDay, timeText, DAY_MS } from '../ledger/calendar.ts'
+import { invitedBy, joinedAt, ledgerOf, merchantCounters, teamOf, yuan } from '../ledger/figures.ts'
 import type { Member } from '../ledger/ledger.ts'
 import { between, unit } from '../ledger/random.ts'
 import type { DemoState, MainAccount } from '../seed.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
-import { stockCountOf } from './stock.ts'
+import { stockCountOf, upgradedAt } from './stock.ts'
 
 /** The member's `level`, by ledger tier: 拓展伙伴, Lumora伙伴, 运营中心, 事业部, 联创, 普通用户. */
 const TIER_LEVEL = [1, 2, 3, 4, 5, 0]
@@ -54,18 +54,16 @@ const wholeMobile = (masked: string, ...seed: number[]) =>
 
 function membersOf(state: DemoState, user: MainAccount, now = Date.now()): DemoMember[] {
   const levels = overridesOf(user)
-  const accounts = state.main.accounts
-    .filter((a) => a.userId !== user.userId && a.mobile !== '' && a.parentPhone === user.mobile)
-    .map((a): DemoMember => ({
-      id: a.userId,
-      name: a.name,
-      mobile: a.mobile,
-      level: Math.max(0, a.userLevel),
-      shareUser: user.name,
-      joinedAt: startOf(ledgerOf(a, now).opened),
-      account: a,
-      ledgerMember: null,
-    }))
+  const accounts = invitedBy(state, user).map((a): DemoMember => ({
+    id: a.userId,
+    name: a.name,
+    mobile: a.mobile,
+    level: Math.max(0, a.userLevel),
+    shareUser: user.name,
+    joinedAt: joinedAt(a, now),
+    account: a,
+    ledgerMember: null,
+  }))
   const all = teamOf(ledgerOf(user, now), now).all
   const ledger = all
     .map((m): DemoMember => {
@@ -150,11 +148,16 @@ function figures(user: MainAccount, m: DemoMember, now: number): Record<string, 
 }
 
 function detail(user: MainAccount, m: DemoMember, now: number) {
-  const since = m.joinedAt + (m.level === 0 ? 0 : between(1, 20, unit(user.userId, 53, m.id)) * DAY_MS)
+  // an account the partner upgraded by transfer took its level then; the others bought a pack
+  const upgraded = m.account ? upgradedAt(user, m.account) : null
+  // a level bought came within the first weeks, and never after now
+  const bought = m.level === 0 ? 0 : between(1, 20, unit(user.userId, 53, m.id)) * DAY_MS
+  const since = upgraded ?? m.joinedAt + Math.min(bought, Math.floor((now - m.joinedAt) / 2))
+  const method = m.account ? (upgraded !== null ? '划拨升级' : '购买礼包') : m.id % 3 === 0 ? '划拨升级' : '购买礼包'
   return {
     ...row(m),
     levelGoods: LEVEL_GOODS[m.level] ?? '',
-    levelMethod: m.level === 0 ? '注册' : m.id % 3 === 0 ? '划拨升级' : '购买礼包',
+    levelMethod: m.level === 0 ? '注册' : method,
     levelBeginTime: timeText(since),
     addTime: timeText(m.joinedAt),
     ...figures(user, m, now),

@@ -1,220 +1,188 @@
 // Main backend: the merchant's own terminals with their transactions, service fees and fee-back
-// rewards. A fee is paid through the payment provider stand-in (../pay.ts): prepay makes an order
-// string, and the status endpoint answers success only once the provider reported that order paid.
-// Kept per account beside the seeded records, so every fresh demo state starts from the seed.
+// rewards. The terminals are those of the account's shop in its ledger (../ledger/terminals.ts): each
+// takes its share of the shop's payments from the time it joined the network, so the list, the
+// details, the merchant home and the partner's merchant list add up to the same takings. A fee is
+// paid through the payment provider stand-in (./fees.ts); the fee-back reward is booked on the ledger,
+// so it reaches the earnings and the wallet.
 import { params } from '../http.ts'
-import { isPaid, orderString, tradeOf } from '../pay.ts'
+import { timeText } from '../ledger/calendar.ts'
+import { ledgerOf, yuan } from '../ledger/figures.ts'
+import { PAY_TYPES } from '../ledger/ledger.ts'
+import {
+  FEE_BACK,
+  feeBackMet,
+  shopTerminals,
+  terminalAll,
+  terminalTrades,
+  type ShopTerminal,
+} from '../ledger/terminals.ts'
 import type { MainAccount } from '../seed.ts'
 import { pictureUrl } from '../pictures.ts'
 import { ok, refuse, session, type MainRoute, type SessionContext } from './kit.ts'
-import { timeText } from '../ledger/calendar.ts'
+import type { Payable } from './fees.ts'
 
 const PLATE_KINDS = ['plate-pay', 'plate-bind', 'plate-promo']
-const HOUR_MS = 3_600_000
+const REWARD = { cls: '兑换奖励', tag: (id: number) => `fee:${id}` }
 
-interface Deal {
-  dealTypeName: string
-  dealMoney: string
-  addTime: string
-}
-
-interface Plate {
-  url: string
-  name: string
-}
-
-interface Terminal {
-  id: number
-  name: string
-  imgUrl: string
-  imgUrls: Plate[] | null
-  sn: string
-  /** Yuan. */
-  pledgeMoney: number
-  pledgeStatus: number
-  pledgeReturnStatus: number
-  mercCode: string
-  mercName: string
-  addTime: string
-  deals: Deal[]
-  /** Order strings made for its fee, newest last. */
+interface Fee {
+  /** When the fee was paid in the demo; the history's paid fees count from the terminal's start. */
+  paidAt: number | null
+  /** Order strings made for the fee, newest last. */
   orders: string[]
 }
 
-interface Seed {
-  id: number
-  name: string
-  sn: string
-  plates: number | null
-  fee: number
-  paid: boolean
-  reward: number
-  deals: number
-  joinedDaysAgo: number
-}
+const fees = new WeakMap<MainAccount, Map<number, Fee>>()
 
-// prettier-ignore
-const SEEDS: Record<number, Seed[]> = {
-  1001: [
-    { id: 3001, name: 'Lumora智能电签POS', sn: 'LM880012000101', plates: null, fee: 99, paid: false, reward: 0, deals: 45, joinedDaysAgo: 12 },
-    { id: 3002, name: 'Lumora聚合收款码牌', sn: 'LMQR0012000102', plates: 2, fee: 0, paid: false, reward: 0, deals: 8, joinedDaysAgo: 40 },
-    { id: 3003, name: 'Lumora店收盈收银台', sn: 'LMDS0012000103', plates: 0, fee: 199, paid: true, reward: 1, deals: 12, joinedDaysAgo: 95 },
-  ],
-  1002: [
-    { id: 3011, name: 'Lumora智能电签POS', sn: 'LM880012000201', plates: 1, fee: 99, paid: false, reward: 0, deals: 3, joinedDaysAgo: 3 },
-    { id: 3012, name: 'Lumora聚合收款码牌', sn: 'LMQR0012000202', plates: null, fee: 99, paid: true, reward: 0, deals: 6, joinedDaysAgo: 20 },
-  ],
-}
-
-const DEAL_TYPES = ['微信收款', '支付宝收款', '刷卡收款', '云闪付收款']
-
-function money(cents: number): string {
-  return (cents / 100).toFixed(2)
-}
-
-function deals(seed: Seed, now: number): Deal[] {
-  return Array.from({ length: seed.deals }, (_, i) => ({
-    dealTypeName: DEAL_TYPES[(seed.id + i) % DEAL_TYPES.length],
-    // a steady spread of amounts, never round
-    dealMoney: money(1280 + ((seed.id * 37 + i * 7919) % 48000)),
-    addTime: timeText(now - (i + 1) * 7 * HOUR_MS - (seed.id % 60) * 60_000, true),
-  }))
-}
-
-function terminal(user: MainAccount, seed: Seed, now: number): Terminal {
-  return {
-    id: seed.id,
-    name: seed.name,
-    imgUrl: pictureUrl('goods'),
-    imgUrls:
-      seed.plates === null
-        ? null
-        : Array.from({ length: seed.plates }, (_, i) => ({
-            url: pictureUrl(PLATE_KINDS[i % PLATE_KINDS.length]),
-            name: i === 0 ? '收款码牌' : `收款码牌${i + 1}`,
-          })),
-    sn: seed.sn,
-    pledgeMoney: seed.fee,
-    pledgeStatus: seed.paid ? 1 : 0,
-    pledgeReturnStatus: seed.reward,
-    mercCode: `M${String(user.userId).padStart(6, '0')}${String(seed.id).slice(-2)}`,
-    mercName: `${user.name}的小店`,
-    addTime: timeText(now - seed.joinedDaysAgo * 24 * HOUR_MS, true),
-    deals: deals(seed, now),
-    orders: [],
-  }
-}
-
-const books = new WeakMap<MainAccount, Terminal[]>()
-
-function terminalsOf(user: MainAccount): Terminal[] {
-  let book = books.get(user)
+function feeOf(user: MainAccount, id: number): Fee {
+  let book = fees.get(user)
   if (!book) {
-    const now = Date.now()
-    book = (SEEDS[user.userId] ?? []).map((seed) => terminal(user, seed, now))
-    books.set(user, book)
+    book = new Map()
+    fees.set(user, book)
   }
-  return book
+  let fee = book.get(id)
+  if (!fee) {
+    fee = { paidAt: null, orders: [] }
+    book.set(id, fee)
+  }
+  return fee
 }
 
-function totalCents(t: Terminal): number {
-  return t.deals.reduce((sum, d) => sum + Math.round(Number(d.dealMoney) * 100), 0)
+/** When a terminal's fee was paid; null while it is unpaid. */
+function paidAt(user: MainAccount, t: ShopTerminal): number | null {
+  return t.paid ? t.boundAt : feeOf(user, t.id).paidAt
 }
 
-function row(t: Terminal) {
+/** The account's terminals; the cover shell's speaker is none of these. */
+function terminalsOf(user: MainAccount, now: number): ShopTerminal[] {
+  return user.gender === 0 ? [] : shopTerminals(ledgerOf(user, now))
+}
+
+function plates(t: ShopTerminal) {
+  return t.plates === null
+    ? null
+    : Array.from({ length: t.plates }, (_, i) => ({
+        url: pictureUrl(PLATE_KINDS[i % PLATE_KINDS.length]),
+        name: i === 0 ? '收款码牌' : `收款码牌${i + 1}`,
+      }))
+}
+
+/** 0 not met, 1 to claim, 2 claimed. */
+function rewardStatus(user: MainAccount, t: ShopTerminal, now: number): number {
+  const ledger = ledgerOf(user, now)
+  if (ledger.rewards(REWARD.tag(t.id), now).length > 0) return 2
+  return paidAt(user, t) !== null && t.fee > 0 && feeBackMet(ledger, t, now) ? 1 : 0
+}
+
+function row(user: MainAccount, t: ShopTerminal, now: number) {
+  const [cents] = terminalAll(ledgerOf(user, now), t.id, now)
   return {
     id: t.id,
     name: t.name,
-    imgUrl: t.imgUrl,
-    imgUrls: t.imgUrls,
+    imgUrl: pictureUrl('goods'),
+    imgUrls: plates(t),
     sn: t.sn,
-    totalDealMoney: money(totalCents(t)),
-    pledgeMoney: t.pledgeMoney,
-    pledgeStatus: t.pledgeStatus,
+    totalDealMoney: yuan(cents),
+    pledgeMoney: t.fee,
+    pledgeStatus: paidAt(user, t) === null ? 0 : 1,
   }
 }
 
-const PLEDGE_DESC = '激活后90天内累计交易满50000元，可领取与服务费等额的兑换奖励'
+const mercCode = (user: MainAccount, t: ShopTerminal) =>
+  `M${String(user.userId).padStart(6, '0')}${String(t.id).slice(-2)}`
+const mercName = (user: MainAccount) => `${user.name}的小店`
 
-function pledgeSteps(t: Terminal) {
+const PLEDGE_DESC = `激活后${FEE_BACK.days}天内累计交易满${FEE_BACK.cents / 100}元，可领取与服务费等额的兑换奖励`
+
+function pledgeSteps(t: ShopTerminal) {
   return [
-    { title: '缴纳服务费', desc: `已缴纳服务费${t.pledgeMoney}元` },
-    { title: '交易达标', desc: '激活后90天内累计交易满50000元' },
+    { title: '缴纳服务费', desc: `已缴纳服务费${t.fee}元` },
+    { title: '交易达标', desc: `激活后${FEE_BACK.days}天内累计交易满${FEE_BACK.cents / 100}元` },
     { title: '领取奖励', desc: '达标后奖励可领取至钱包' },
   ]
 }
 
-function findTerminal({ req, user }: SessionContext, key: 'id' | 'termId'): Terminal | undefined {
-  const id = Number(params(req)[key])
-  return terminalsOf(user).find((t) => t.id === id)
-}
-
-/** A terminal whose fee the account may pay: its own, or one of a merchant it brought in. */
-function findPayable(ctx: SessionContext): Terminal | undefined {
-  const id = Number(params(ctx.req).termId)
-  const { state, user } = ctx
-  const invited = state.main.accounts.filter(
-    (a) => a.userId !== user.userId && a.mobile !== '' && a.parentPhone === user.mobile,
-  )
-  return [user, ...invited].flatMap(terminalsOf).find((t) => t.id === id)
+function findTerminal({ req, user }: SessionContext, now: number): ShopTerminal | undefined {
+  const id = Number(params(req).id)
+  return terminalsOf(user, now).find((t) => t.id === id)
 }
 
 /** A merchant's terminals with their fees, for the partner's merchant pages. */
-export function feeTerminalsOf(user: MainAccount) {
-  return terminalsOf(user).map((t) => ({ ...row(t), mercCode: t.mercCode, mercName: t.mercName, addTime: t.addTime }))
+export function feeTerminalsOf(user: MainAccount, now = Date.now()) {
+  return terminalsOf(user, now).map((t) => {
+    const paid = paidAt(user, t)
+    return {
+      ...row(user, t, now),
+      mercCode: mercCode(user, t),
+      mercName: mercName(user),
+      boundAt: t.boundAt,
+      pledgeTime: paid === null ? '' : timeText(paid, true),
+    }
+  })
+}
+
+/** An account's terminal whose fee may be paid, by its id. */
+export function payableTerminal(user: MainAccount, id: number): Payable | undefined {
+  const t = terminalsOf(user, Date.now()).find((x) => x.id === id)
+  if (!t) return undefined
+  const fee = feeOf(user, t.id)
+  return {
+    id: t.id,
+    sn: t.sn,
+    fee: t.fee,
+    paid: () => paidAt(user, t) !== null,
+    orders: fee.orders,
+    markPaid: (at) => (fee.paidAt = at),
+  }
 }
 
 const NO_TERMINAL = '终端不存在'
 
 export const terminalRoutes: MainRoute[] = [
-  session('GET', '/mobile/merc/term/list', ({ user }) => ok(terminalsOf(user).map(row))),
+  session('GET', '/mobile/merc/term/list', ({ user }) => {
+    const now = Date.now()
+    return ok(terminalsOf(user, now).map((t) => row(user, t, now)))
+  }),
 
   session('GET', '/mobile/merc/term/detail', (ctx) => {
-    const t = findTerminal(ctx, 'id')
+    const now = Date.now()
+    const t = findTerminal(ctx, now)
     if (!t) return refuse(NO_TERMINAL)
+    const { user } = ctx
+    const ledger = ledgerOf(user, now)
     const size = Math.max(0, Math.min(Number(params(ctx.req).size) || 0, 500))
+    const [, count] = terminalAll(ledger, t.id, now)
     return ok({
-      ...row(t),
-      mercCode: t.mercCode,
-      mercName: t.mercName,
-      addTime: t.addTime,
-      totalDealCount: t.deals.length,
-      pledgeReturnStatus: t.pledgeReturnStatus,
+      ...row(user, t, now),
+      mercCode: mercCode(user, t),
+      mercName: mercName(user),
+      addTime: timeText(t.boundAt, true),
+      totalDealCount: count,
+      pledgeReturnStatus: rewardStatus(user, t, now),
       pledgeDesc: PLEDGE_DESC,
       pledgeDataList: pledgeSteps(t),
-      items: t.deals.slice(0, size).map((d) => ({ ...d, sn: t.sn })),
-      total: t.deals.length,
+      items: terminalTrades(ledger, t.id, size, now).map((d) => ({
+        dealTypeName: `${PAY_TYPES[d.pay]}收款`,
+        dealMoney: yuan(d.cents),
+        addTime: timeText(d.at, true),
+        sn: t.sn,
+      })),
+      total: count,
     })
   }),
 
   session('GET', '/mobile/merc/term/pledge/return/award', (ctx) => {
-    const t = findTerminal(ctx, 'id')
+    const now = Date.now()
+    const t = findTerminal(ctx, now)
     if (!t) return refuse(NO_TERMINAL)
-    if (t.pledgeStatus === 0 || t.pledgeReturnStatus !== 1) return refuse('暂未达到领取条件')
-    t.pledgeReturnStatus = 2
+    if (rewardStatus(ctx.user, t, now) !== 1) return refuse('暂未达到领取条件')
+    ledgerOf(ctx.user, now).book({
+      side: 0,
+      at: now,
+      cls: REWARD.cls,
+      desc: `终端${t.sn}服务费兑换奖励`,
+      cents: t.fee * 100,
+      tag: REWARD.tag(t.id),
+    })
     return ok(null, '领取成功')
-  }),
-
-  session('GET', '/mobile/merchant/terminal/pledge/prepay', (ctx) => {
-    const t = findPayable(ctx)
-    if (!t) return refuse(NO_TERMINAL)
-    if (t.pledgeStatus !== 0) return refuse('该终端服务费已缴纳')
-    const payType = Number(params(ctx.req).payType)
-    if (payType !== 1 && payType !== 2) return refuse('请选择支付方式')
-    const trade = `PLG${t.id}T${Date.now()}N${t.orders.length + 1}`
-    const info = orderString({ trade, amount: t.pledgeMoney.toFixed(2), subject: `终端服务费 ${t.sn}`, payType })
-    t.orders.push(info)
-    return ok(info)
-  }),
-
-  session('GET', '/mobile/merchant/terminal/pledge/status', (ctx) => {
-    const t = findPayable(ctx)
-    if (!t) return refuse(NO_TERMINAL)
-    if (t.pledgeStatus === 0 && t.orders.some((o) => isPaid(ctx.state, tradeOf(o)))) {
-      t.pledgeStatus = 1
-      t.pledgeReturnStatus = 0
-    }
-    if (t.pledgeStatus === 0) return refuse('未查询到支付结果，请稍后再试')
-    return ok(null, '支付成功')
   }),
 ]

@@ -10,8 +10,8 @@ export interface Envelope {
   data: any
 }
 
-/** A seeded account, or '' for a caller without a session. */
-export type Caller = MainSeed | ''
+/** A seeded account, '' for a caller without a session, or the token of an account registered in a test. */
+export type Caller = MainSeed | '' | (string & {})
 
 export interface CallerOptions {
   /** The account a call is made as when it names none. Default: 'partner'. */
@@ -31,7 +31,7 @@ export function mainCaller(backend: () => Backend, { as: byDefault = 'partner', 
   ): Envelope {
     const query = method === 'GET' ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) : {}
     const body = method === 'POST' ? data : {}
-    const token = as === '' ? '' : SEED_TOKENS.main[as]
+    const token = as === '' ? '' : as in SEED_TOKENS.main ? SEED_TOKENS.main[as as MainSeed] : as
     return envelopeOf(
       backend()({ method, path, query, body, files: [], headers: { ...headers, 'x-vrq-token': token } }),
     )
@@ -42,4 +42,10 @@ export function mainCaller(backend: () => Backend, { as: byDefault = 'partner', 
 export function mainGetter(backend: () => Backend, options: CallerOptions = {}) {
   const call = mainCaller(backend, options)
   return (path: string, query: Record<string, unknown> = {}, as?: Caller) => call('GET', path, query, as)
+}
+
+/** Registers an account through the demo's sign-up and answers its session token. */
+export function registered(backend: Backend, body: Record<string, string>): string {
+  const reply = backend({ method: 'POST', path: '/mobile/auth/register', query: {}, body, files: [], headers: {} })
+  return envelopeOf(reply).data.token as string
 }

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mainBackend, type Backend } from '../main.ts'
 import { createDemoState } from '../seed.ts'
-import { mainCaller } from './testCall.ts'
+import { mainCaller, type Caller } from './testCall.ts'
 
 let backend: Backend
 
@@ -14,15 +14,14 @@ beforeEach(() => {
 
 describe('demo wallet', () => {
   it('the signed partner has two cards, a balance and records in the three states', () => {
-    expect(call('GET', '/mobile/account/remain').data).toEqual({
-      remainAmount: '3256.80',
-      payAmount: '1200.00',
-      remainScore: 150,
+    expect(call('GET', '/mobile/account/remain').data).toMatchObject({
+      remainAmount: expect.stringMatching(/^\d+\.\d\d$/),
+      payAmount: expect.stringMatching(/^\d+\.\d\d$/),
     })
     const cards = call('GET', '/mobile/lsy/card/list').data
     expect(cards.map((c: { cardDesc: string }) => c.cardDesc)).toEqual(['中国工商银行(尾号3445)', '招商银行(尾号0088)'])
     for (const status of ['0', '1', '2']) {
-      const { total, items } = call('GET', '/mobile/account/out/list', { status, page: '1', limit: '10' }).data
+      const { total, items } = call('GET', '/mobile/account/out/list', { status, page: '1', limit: '100' }).data
       expect(total).toBeGreaterThan(0)
       expect(items).toHaveLength(total)
     }
@@ -30,10 +29,31 @@ describe('demo wallet', () => {
     expect(refused[0].traceMsg).not.toBe('')
   })
 
+  it.each<[string, Caller]>([
+    ['the partner', 'partner'],
+    ['a merchant', 'merchant'],
+    ['the cover-shell user', 'cover'],
+  ])('%s may withdraw what it earned less what it asked for and was not refused', (_who, as) => {
+    const cents = (v: string) => Math.round(Number(v) * 100)
+    const records = (status: string) =>
+      call('GET', '/mobile/account/out/list', { status, page: '1', limit: '500' }, as).data.items as {
+        totalAmount: string
+      }[]
+    const sum = (rows: { totalAmount: string }[]) => rows.reduce((a, r) => a + cents(r.totalAmount), 0)
+    const earned = ['0', '1']
+      .map((isAgent) => cents(call('GET', '/mobile/user/earning/data', { isAgent }, as).data.data1.totalAmount))
+      .reduce((a, b) => a + b, 0)
+    const { remainAmount, payAmount } = call('GET', '/mobile/account/remain', {}, as).data
+    expect(cents(payAmount)).toBe(sum(records('1')))
+    expect(cents(remainAmount)).toBe(earned - sum(records('0')) - sum(records('1')))
+    expect(cents(remainAmount)).toBeGreaterThan(0)
+  })
+
   it('a withdrawal lowers the balance and waits for review at the top of the records', () => {
     const [card] = call('GET', '/mobile/lsy/card/list').data
+    const before = Number(call('GET', '/mobile/account/remain').data.remainAmount)
     expect(call('POST', '/mobile/account/out/submit/lsy', { cardId: card.id, totalAmount: '100' }).code).toBe(0)
-    expect(call('GET', '/mobile/account/remain').data.remainAmount).toBe('3156.80')
+    expect(Number(call('GET', '/mobile/account/remain').data.remainAmount)).toBeCloseTo(before - 100, 2)
     const waiting = call('GET', '/mobile/account/out/list', { status: '0', page: '1', limit: '10' }).data.items
     expect(waiting[0]).toMatchObject({ totalAmount: '100.00', realAmount: '98.00' })
   })
@@ -41,7 +61,7 @@ describe('demo wallet', () => {
   it.each([
     [false, '100', '请选择提现卡'],
     [true, '5', '单笔提现金额不可低于10元'],
-    [true, '4000', '提现金额不可大于当前可提现金额'],
+    [true, '49999', '提现金额不可大于当前可提现金额'],
     [true, '.', '请输入正确的提现金额'],
   ])('with a card %s, refuses %j with %j', (withCard, totalAmount, msg) => {
     const [card] = call('GET', '/mobile/lsy/card/list').data
@@ -88,6 +108,10 @@ describe('demo signing', () => {
     expect(call('GET', '/mobile/lsy/query', form, who).data).toMatchObject({ userName: '林小店' })
     expect(call('GET', '/mobile/lsy/info', {}, who).data).toMatchObject({ bankName: '中国银行' })
     expect(call('GET', '/mobile/lsy/day/warn', {}, who).data).toEqual({ isShow: 0 })
+    // the card signed with is the one to withdraw to
+    const [card] = call('GET', '/mobile/lsy/card/list', {}, who).data
+    expect(card).toMatchObject({ cardDesc: '中国银行(尾号5678)', isDefault: 1 })
+    expect(call('POST', '/mobile/account/out/submit/lsy', { cardId: card.id, totalAmount: '100' }, who).code).toBe(0)
   })
 
   it('refuses an incomplete registration', () => {

@@ -16,7 +16,11 @@ describe('channel work orders of the demo', () => {
     const pending = call('/mobile/apply/agent/list').data
     expect(pending.map((r: any) => r.user)).toEqual(['林小店', '陈新店'])
     const finished = call('/mobile/apply/agent/finish/list', { size: 20 }).data
-    expect(finished).toMatchObject({ total: 4, totalCount: 6, successCount: 3 })
+    // the handed-out ones are the terminals the two merchants hold; one more was refused
+    const held = ['merchant', 'newMerchant'].flatMap(
+      (who) => call('/mobile/merc/term/list', {}, who as 'merchant').data,
+    )
+    expect(finished).toMatchObject({ total: held.length + 1, totalCount: held.length + 3, successCount: held.length })
     expect(finished.items.find((r: any) => r.status === 3).refuseMsg).not.toBe('')
     expect(call('/mobile/apply/agent/list', {}, 'newMerchant').data).toEqual([])
   })

@@ -276,7 +276,8 @@ export interface TextLayer {
 export type DrawLayer = PictureLayer | TextLayer
 
 /** A drawing surface that is never shown: pictures and texts are laid on it and it is exported as a
- *  picture file. */
+ *  picture file. Sizes are in px; the files hold the device's pixels (a 290 px wide picture is 870
+ *  pixels wide on a screen of three pixels per px), as the phone's own surface exports them. */
 export interface Drawing {
   /** Width of the app's window in px (the phone's screen; the app's column on a wide screen). */
   windowWidth(): number

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   axisLabel,
+  chartUnit,
   channelAmountLong,
   channelAmountShort,
   dataUnitConversion,
@@ -121,5 +122,27 @@ describe('chart labels', () => {
     [NaN, '0'],
   ])('top label %s → %s', (value, text) => {
     expect(topLabel(value)).toBe(text)
+  })
+
+  it.each([
+    [[9999, '20', null], ''],
+    [[12, '10000.00', { value: 3 }], '万'],
+    [[-20000, 5], '万'],
+    [[1e8, NaN, 'x'], '亿'],
+    [[], ''],
+  ])('the unit of a chart holding %j is %j', (values, unit) => {
+    expect(chartUnit(values).unit).toBe(unit)
+  })
+
+  it('writes every axis tick and bar label of a chart in its unit', () => {
+    const wan = chartUnit([168158.01])
+    expect([0, 30000, 5000, -15000].map((v) => axisLabel(v, wan))).toEqual(['0', '3万', '0.5万', '-1.5万'])
+    expect([168158.01, 62900, 400, '0', -12345].map((v) => topLabel(v, wan))).toEqual([
+      '16.81',
+      '6.29',
+      '0.04',
+      '0',
+      '-1.23',
+    ])
   })
 })

@@ -110,33 +110,57 @@ export function earningsUnitConversion(value: unknown): string {
   return unitAmount(value, EARNINGS)
 }
 
-/**
- * Chart y-axis label: 10^8 or more → value / 10^8 with "亿", 10^4 or more → value / 10^4 with "万",
- * else the value itself without a unit. The quotient is written in full (12345 → "1.2345万").
- * Negative values take the unit of their size. A value that is not a number gives "0".
- */
-export function axisLabel(value: number): string {
-  const n = num(value)
-  const size = Math.abs(n)
-  const sign = n < 0 ? '-' : ''
-  if (size >= 1e8) return `${sign}${plainDecimal(size / 1e8)}亿`
-  if (size >= 1e4) return `${sign}${plainDecimal(size / 1e4)}万`
-  return `${sign}${plainDecimal(size)}`
+/** The one unit of a chart's values: 10^8 "亿", 10^4 "万", or 1 without a unit. */
+export interface ChartUnit {
+  divisor: 1 | 1e4 | 1e8
+  unit: '' | '万' | '亿'
+}
+
+const NO_UNIT: ChartUnit = { divisor: 1, unit: '' }
+
+/** A number of a chart's data (a number or a numeric text), else null. */
+function chartNumber(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+  return Number.isFinite(n) ? n : null
 }
 
 /**
- * Label on top of a bar: 10^8 or more → value / 10^8, 10^4 or more → value / 10^4, either cut to
- * 2 decimals and without a unit (12345 → "1.23"); a smaller value is written as the series holds it.
- * A missing or NaN value gives "0".
+ * The unit of a chart, by the largest of its values: 10^8 or more "亿", 10^4 or more "万", else
+ * none. A chart's axis and labels all take it, so that no label reads in yuan beside one in 万.
  */
-export function topLabel(value: unknown): string {
+export function chartUnit(values: readonly unknown[]): ChartUnit {
+  let largest = 0
+  for (const value of values) largest = Math.max(largest, Math.abs(chartNumber(value) ?? 0))
+  if (largest >= 1e8) return { divisor: 1e8, unit: '亿' }
+  if (largest >= 1e4) return { divisor: 1e4, unit: '万' }
+  return NO_UNIT
+}
+
+/**
+ * Chart y-axis label in the chart's unit: the value divided by it, written in full, with the unit
+ * (15000 in 万 → "1.5万", 5000 in 万 → "0.5万"); zero is "0". Without a chart's unit, the value's own:
+ * 10^8 or more 亿, 10^4 or more 万, else the value itself (12345 → "1.2345万", 9999 → "9999"). A value
+ * that is not a number gives "0".
+ */
+export function axisLabel(value: number, unit: ChartUnit = chartUnit([value])): string {
+  const n = num(value)
+  if (n === 0) return '0'
+  const sign = n < 0 ? '-' : ''
+  return `${sign}${plainDecimal(Math.abs(n) / unit.divisor)}${unit.unit}`
+}
+
+/**
+ * Label on top of a bar, in the chart's unit and without it: divided by 10^8 or 10^4 and cut to 2
+ * decimals (12345 in 万 → "1.23", 400 in 万 → "0.04"); in a chart without a unit, the value as the
+ * series holds it. Without a chart's unit, the value's own (9999 → "9999", 12345 → "1.23"). A missing
+ * or NaN value gives "0".
+ */
+export function topLabel(value: unknown, unit: ChartUnit = chartUnit([value])): string {
   if (value === null || value === undefined || (typeof value === 'number' && !Number.isFinite(value))) return '0'
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  if (Number.isFinite(n)) {
-    const size = Math.abs(n)
-    const sign = n < 0 ? '-' : ''
-    if (size >= 1e8) return sign + cut(plainDecimal(size / 1e8), 2)
-    if (size >= 1e4) return sign + cut(plainDecimal(size / 1e4), 2)
+  const n = chartNumber(value)
+  if (n !== null && unit.divisor > 1) {
+    const text = cut(plainDecimal(Math.abs(n) / unit.divisor), 2)
+    return (n < 0 && /[1-9]/.test(text) ? '-' : '') + text
   }
   return String(value)
 }

@@ -105,12 +105,29 @@ describe('prepareOption', () => {
     const yAxis = drawn.yAxis as { axisLine: unknown; axisLabel: { color: string; fontSize: number; formatter: Fn } }
     expect(yAxis.axisLine).toEqual({ show: false })
     expect(yAxis.axisLabel).toEqual({ color: '#161E34', fontSize: 12, formatter: expect.any(Function) })
-    expect([9999, 10000, 100000000].map(yAxis.axisLabel.formatter)).toEqual(['9999', '1万', '1亿'])
   })
 
-  it('labels the first series only in the top-label form', () => {
+  // the largest value of all series decides the chart's one unit
+  it.each([
+    ['below 10^4: plain', [9999, 20], [0, 5000, 9999], ['0', '5000', '9999'], ['9999', '20'], '400'],
+    ['reaching 10^4: 万', [12345, 9999], [0, 5000, 15000], ['0', '0.5万', '1.5万'], ['1.23', '0.99'], '0.04'],
+    ['reaching 10^8: 亿', [123456789, 400], [50_000_000, 1e8], ['0.5亿', '1亿'], ['1.23', '0.00'], '0.00'],
+  ])('a chart %s: the axis and the labels of every series in one unit', (_, first, ticks, axis, labels, second) => {
+    const option = bar()
+    option.series[0].data = first
+    option.series[1].data = [400, 2]
+    const drawn = prepareOption(option, { elementId: 'categoryTwoId', topLabel: true })!
+    const yAxis = drawn.yAxis as { axisLabel: { formatter: Fn } }
+    expect(ticks.map(yAxis.axisLabel.formatter)).toEqual(axis)
+    const [one, two] = drawn.series as { label: { formatter: (p: { value: unknown }) => string } }[]
+    expect(first.map((value) => one.label.formatter({ value }))).toEqual(labels)
+    // the second series' 400 in the same unit as the first series
+    expect(two.label.formatter({ value: 400 })).toBe(second)
+  })
+
+  it('gives the first series our label look and keeps the look of the others', () => {
     const drawn = prepareOption(bar(), { elementId: 'categoryTwoId', topLabel: true })!
-    const [first, second] = drawn.series as { label: { formatter?: (p: { value: unknown }) => string } }[]
+    const [first, second] = drawn.series as { label: object }[]
     expect(first.label).toEqual({
       show: true,
       position: 'top',
@@ -118,8 +135,12 @@ describe('prepareOption', () => {
       fontSize: 12,
       formatter: expect.any(Function),
     })
-    expect([123456789, 9999].map((value) => first.label.formatter!({ value }))).toEqual(['1.23', '9999'])
-    expect(second.label).toEqual({ show: true, position: 'top' })
+    expect(second.label).toEqual({ show: true, position: 'top', formatter: expect.any(Function) })
+    const plain = prepareOption(bar(), { elementId: 'categoryTwoId', topLabel: false })!
+    expect((plain.series as { label: object }[]).map((s) => s.label)).toEqual([
+      { show: true, position: 'top' },
+      { show: true, position: 'top' },
+    ])
   })
 
   it('lets the library hide bar labels that would overlap, unless the page lays them out itself', () => {
@@ -130,6 +151,17 @@ describe('prepareOption', () => {
       { hideOverlap: true },
       { moveOverlap: 'shiftY' },
     ])
+  })
+
+  it.each([
+    ['inside', 300, 100, 40, { hideOverlap: true, dx: 0 }],
+    ['past the right edge', 300, 280, 40, { hideOverlap: true, dx: -22 }],
+    ['past the left edge', 300, -10, 40, { hideOverlap: true, dx: 12 }],
+    ['on a chart not laid out', 0, 280, 40, { hideOverlap: true }],
+  ])('keeps a value label %s of the drawn chart inside it', (_, width, x, labelWidth, layout) => {
+    const drawn = prepareOption(bar(), { elementId: 'categoryTwoId', topLabel: true, width: () => width })!
+    const [first] = drawn.series as { labelLayout: (p: { labelRect: { x: number; width: number } }) => unknown }[]
+    expect(first.labelLayout({ labelRect: { x, width: labelWidth } })).toEqual(layout)
   })
 
   it('draws a pie without adding any axis', () => {

@@ -14,6 +14,15 @@ export interface TabbarItem {
   centerItem: boolean
 }
 
+/** What a page hands its drawn bar. */
+export interface BarProps {
+  /** The page's item (its `id`); read once, when the bar mounts. Default 0. */
+  currentPage?: number
+  /** Whether the bar keeps the room it covers at the end of the page; false for a page drawn under
+   *  the bar on purpose. Default true. */
+  room?: boolean
+}
+
 /** raised: 160rpx bar on a background picture; tvrn: the same with a smaller centre item;
  *  cover: plain white 120rpx bar whose selected item differs only by its picture. */
 export type TabbarLook = 'raised' | 'tvrn' | 'cover'

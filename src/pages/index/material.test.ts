@@ -104,9 +104,10 @@ describe('stock page', () => {
     expect(app.controls.clipboard).toBe('SN0001')
   })
 
-  it('shows the empty picture for an empty list', async () => {
+  it('shows the empty picture, without words, for an empty list', async () => {
     const app = await open({ [LIST]: ok({ total: 0, item: [] }) })
     expect(app.find('.empty-state')).not.toBeNull()
+    expect(app.text()).not.toContain('暂无数据')
     expect(app.findAll('.card')).toHaveLength(0)
   })
 

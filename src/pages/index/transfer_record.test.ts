@@ -56,7 +56,7 @@ describe('transfer records', () => {
     expect(app.requests(LIST).map((r) => r.query.type)).toEqual(['1', '2', '2'])
   })
 
-  it('drops the reply for the tab left, and shows the empty picture for no records', async () => {
+  it('drops the reply for the tab left, and shows the empty picture alone', async () => {
     const first = held()
     const app = await open((req) => (req.query.type === '1' ? first.reply() : ok([])))
     await app.tap('划拨升级')
@@ -64,6 +64,7 @@ describe('transfer records', () => {
     await app.settle()
     expect(cards(app)).toEqual([])
     expect(app.find('.empty-state')).not.toBeNull()
+    expect(app.text()).not.toContain('暂无数据')
   })
 
   it('passes over entries that are no records and items that are none', async () => {

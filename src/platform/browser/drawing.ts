@@ -2,7 +2,8 @@ import type { DrawLayer, Drawing } from '../types'
 import { isFileUrl } from './url'
 
 // The drawing surface of the browser: a canvas that is never attached to the page. Pictures of
-// another origin draw only when their host allows it (CORS); otherwise the export fails.
+// another origin draw only when their host allows it (CORS); otherwise the export fails. Layouts are in
+// px; the canvas holds the device's pixels, so that a saved picture is as sharp as the screen.
 
 // The app's column is at most this wide on a wide screen (see the page frame's --lumora-frame-width).
 const FRAME_MAX_WIDTH = 430
@@ -30,12 +31,24 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   })
 }
 
-function surface(width: number, height: number): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
+/** Device pixels per px; at most 4, so that a poster stays a picture a phone can hold. */
+function pixelRatio(): number {
+  const ratio = window.devicePixelRatio
+  return Number.isFinite(ratio) && ratio > 1 ? Math.min(ratio, 4) : 1
+}
+
+/** A canvas of width × height px at `ratio` device pixels per px, its drawing in px. */
+function surface(
+  width: number,
+  height: number,
+  ratio = 1,
+): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
   const canvas = document.createElement('canvas')
-  canvas.width = Math.max(1, Math.round(width))
-  canvas.height = Math.max(1, Math.round(height))
+  canvas.width = Math.max(1, Math.round(width * ratio))
+  canvas.height = Math.max(1, Math.round(height * ratio))
   const ctx = canvas.getContext('2d')
   if (!ctx) throw fail('canvas', 'no 2d context')
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0)
   return { canvas, ctx }
 }
 
@@ -54,7 +67,7 @@ function exportCanvas(canvas: HTMLCanvasElement): Promise<string> {
 }
 
 async function drawLayers(width: number, height: number, layers: DrawLayer[]): Promise<string> {
-  const { canvas, ctx } = surface(width, height)
+  const { canvas, ctx } = surface(width, height, pixelRatio())
   for (const layer of layers) {
     if ('text' in layer) {
       // the surface's default alignment: the left end of the text on its baseline
@@ -74,19 +87,23 @@ async function drawQr(text: string, size: number, margin: number): Promise<strin
   const { modules } = create(text.startsWith('/') ? absolute(text) : text, {
     errorCorrectionLevel: 'M',
   })
-  const { canvas, ctx } = surface(size, size)
+  // drawn in device pixels, so that its cells fall on whole pixels there
+  const ratio = pixelRatio()
+  const side = Math.round(size * ratio)
+  const edge = margin * ratio
+  const { canvas, ctx } = surface(side, side)
   ctx.fillStyle = '#fff' // colour: the QR code's own
   ctx.fillRect(0, 0, canvas.width, canvas.height)
-  const inner = Math.max(1, canvas.width - 2 * margin)
+  const inner = Math.max(1, canvas.width - 2 * edge)
   const cell = inner / modules.size
   ctx.fillStyle = '#000' // colour: the QR code's own
   for (let row = 0; row < modules.size; row++) {
     for (let col = 0; col < modules.size; col++) {
       if (!modules.get(row, col)) continue
       // whole pixels, so that neighbouring cells leave no hairline between them
-      const x = Math.floor(margin + col * cell)
-      const y = Math.floor(margin + row * cell)
-      ctx.fillRect(x, y, Math.ceil(margin + (col + 1) * cell) - x, Math.ceil(margin + (row + 1) * cell) - y)
+      const x = Math.floor(edge + col * cell)
+      const y = Math.floor(edge + row * cell)
+      ctx.fillRect(x, y, Math.ceil(edge + (col + 1) * cell) - x, Math.ceil(edge + (row + 1) * cell) - y)
     }
   }
   return exportCanvas(canvas)

@@ -69,7 +69,7 @@ describe('store detail: what it shows', () => {
       expect(text).toMatch(/联系电话\s*13912345601/)
       expect(text).toMatch(/注册时间\s*2026-01-05 10:20:30/)
       expect(text).toMatch(/分润方式\s*分润比例\s*40%/)
-      expect(text).toContain('免费时长：0 分钟\n计费单价： 3 元/小时\n日封顶：30 元')
+      expect(text).toContain('免费时长：0 分钟\n计费单价：3 元/小时\n日封顶：30 元')
       expect(app.findAll('button').map((b) => b.textContent?.trim())).toEqual(
         expect.arrayContaining(['修改', '修改', '装机']),
       )
@@ -128,7 +128,7 @@ describe('store detail: what it shows', () => {
     [undefined, '元/30分钟'],
   ])('billType %s shows the price per %s', async (billType, unit) => {
     const app = await open('partner', storeOf([], { billType }))
-    expect(app.text()).toContain(`计费单价： 3 ${unit}`)
+    expect(app.text()).toContain(`计费单价：3 ${unit}`)
   })
 
   it("the split line reads the record's share, and 40% when the record carries none", async () => {

@@ -76,9 +76,9 @@ describe('store checks, first failure in form order', () => {
 
 describe('charging rule display', () => {
   it.each([
-    ['HOUR', 1, '计费单价： 3 元/小时'],
-    ['HALF_HOUR', 0, '计费单价： 3 元/30分钟'],
-    ['', 0, '计费单价： 3 元/30分钟'],
+    ['HOUR', 1, '计费单价：3 元/小时'],
+    ['HALF_HOUR', 0, '计费单价：3 元/30分钟'],
+    ['', 0, '计费单价：3 元/30分钟'],
   ])('billType %j: marker %s, "%s"', (billType, marker, line) => {
     const rule = { ...newChargeRule(), billType, unitPrice: 3, dailyCapValue: '30', freeDuration: 5 }
     expect(billMarker(rule)).toBe(marker)

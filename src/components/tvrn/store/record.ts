@@ -70,11 +70,12 @@ export function billUnitText(billType: unknown): string {
   return billType === 'HOUR' ? '小时' : '30分钟'
 }
 
-/** The charging rule as the store detail pages show it, one line each. */
+/** The charging rule as the store detail pages show it, one line each, all three alike: the label
+ *  (its full-width colon is its own gap), the value, a blank and the unit. */
 export function chargeRuleLines(rule: ChargeRule): [string, string, string] {
   return [
     `免费时长：${rule.freeDuration} 分钟`,
-    `计费单价： ${rule.unitPrice} 元/${billUnitText(rule.billType)}`,
+    `计费单价：${rule.unitPrice} 元/${billUnitText(rule.billType)}`,
     `日封顶：${rule.dailyCapValue} 元`,
   ]
 }

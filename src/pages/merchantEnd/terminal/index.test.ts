@@ -99,6 +99,8 @@ describe('my terminals', () => {
     const app = await open({}, [])
     expect(app.text()).toContain('没有终端，请点击下方去申领')
     expect(app.text()).toContain('已有终端，请点击右上角终端补录')
+    // its own lines say it: no general words over them
+    expect(app.text()).not.toContain('暂无数据')
     await app.tap('去申领')
     expect(app.stack().at(-1)).toBe('pages/merchantEnd/terminal/apply')
   })

@@ -202,6 +202,16 @@ describe('Tavren home: the promoter application', () => {
     expect(app.stack()).toEqual(after.stack)
   })
 
+  it.each([
+    ['审核中', '0', { toast: '信息正在审核中', stack: [HOME] }],
+    ['重新提交', '2', { toast: undefined, stack: [HOME, 'pages/tvrn/home/apply/turk/apply'] }],
+  ])('the badge "%s" on the promoter picture takes the picture\'s tap', async (badge, status, after) => {
+    const app = await openHome({ identity: 0, tokerStatus: '0' }, { [CHECK]: tvrnOk([{ status }]) })
+    await app.tap(badge)
+    expect(app.lastToast()).toBe(after.toast)
+    expect(app.stack()).toEqual(after.stack)
+  })
+
   it('the partner picture opens the partner application', async () => {
     const app = await openHome({ identity: 0 })
     await app.tap('我是合伙人')

@@ -10,6 +10,12 @@ export const NAME_AT = { x: 175, y: 219 } as const
 export const ROLE_AT = { x: 125, y: 301 } as const
 export const FONT_UNITS = 16
 
+/** On screen the template is 580rpx wide, centred on the 750rpx paper: two rpx to a design unit. */
+const SCREEN_TEMPLATE = { left: 85, rpxPerUnit: 2 } as const
+/** Where the role label starts on screen, in rpx from the paper's left: where the saved letter writes
+ *  it, in the room the template leaves after its "身份" label. */
+export const ROLE_LEFT_RPX = SCREEN_TEMPLATE.left + ROLE_AT.x * SCREEN_TEMPLATE.rpxPerUnit
+
 /** The saved letter's surface and layers in pixels: the template over all of it, then the name and
  *  the role label (none for a role without one) in black Arial. */
 export function letterLayout(
