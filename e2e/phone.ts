@@ -58,6 +58,42 @@ export interface PhoneApp {
   storeGet(key: string): Promise<unknown>
 }
 
+/** Whether the one page shown takes taps now: a page that has just shown, or on which a submission has
+ *  just ended, ignores taps for a moment; its time is on the page's monotonic clock, 0 before it first
+ *  shows. Runs in the page. */
+function takesTaps(path: string | undefined): boolean {
+  const shown = [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((e) => e.offsetParent)
+  const settlesAt = Number(shown[0]?.dataset.settlesAt)
+  const right = path === undefined || shown[0]?.dataset.page === path
+  return shown.length === 1 && right && settlesAt > 0 && performance.now() >= settlesAt
+}
+
+/** How long a tap waits at most for the page to take taps before it goes ahead anyway. */
+const TAP_WAIT_MS = 2_000
+
+// A journey taps as a user does who sees the page before touching it: a locator's tap or click first
+// waits (briefly) until the page shown takes taps, so that a tap right after a page change or after a
+// submission's reply is not one the page was meant to ignore. The double-tap journeys touch the screen
+// directly, past this wait.
+let tapsWait = false
+function waitBeforeTaps(page: Page): void {
+  if (tapsWait) return
+  tapsWait = true
+  const proto = Object.getPrototypeOf(page.locator('body')) as Record<
+    'tap' | 'click',
+    (...a: unknown[]) => Promise<void>
+  >
+  for (const name of ['tap', 'click'] as const) {
+    const act = proto[name]
+    proto[name] = async function (this: Locator, ...args: unknown[]) {
+      await this.page()
+        .waitForFunction(takesTaps, undefined, { timeout: TAP_WAIT_MS })
+        .catch(() => undefined)
+      return act.apply(this, args)
+    }
+  }
+}
+
 export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
   let browser: Browser | undefined
   const contexts: BrowserContext[] = []
@@ -79,6 +115,7 @@ export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
     contexts.push(context)
     context.setDefaultTimeout(WAIT_MS)
     const page = await context.newPage()
+    waitBeforeTaps(page)
     const errors: string[] = []
     page.on('pageerror', (err) => errors.push(err.message))
 
@@ -108,18 +145,7 @@ export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
         return page.locator(`[data-page-id="${id}"]`)
       },
       async settled(path) {
-        await page.waitForFunction(
-          (p) => {
-            const shown = [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((e) => e.offsetParent)
-            // a page that has just shown, or on which a submission has just ended, ignores taps for a
-            // moment; its time is on the page's monotonic clock, 0 before it first shows
-            const settlesAt = Number(shown[0]?.dataset.settlesAt)
-            const right = p === undefined || shown[0]?.dataset.page === p
-            return shown.length === 1 && right && settlesAt > 0 && performance.now() >= settlesAt
-          },
-          path,
-          { timeout: WAIT_MS },
-        )
+        await page.waitForFunction(takesTaps, path, { timeout: WAIT_MS })
       },
       shownPages,
       tabbar: (pageEl) => pageEl.locator('nav.tabbar'),
