@@ -39,6 +39,8 @@ if (process.env.VITEST) process.env.TZ = PHONE_ZONE
 
 // The page table's entry page, which every start loads.
 const ENTRY_PAGE_FILE = 'src/pages/merchantEnd/index/index.vue'
+// The early entry, run before the app's entry: it sets off the code of the start's first screen.
+const AHEAD_FILE = 'src/boot/ahead.ts'
 
 const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')
 
@@ -47,19 +49,43 @@ interface BundleChunk {
   fileName: string
   facadeModuleId?: string | null
   imports?: string[]
+  dynamicImports?: string[]
   viteMetadata?: { importedCss?: Set<string> }
 }
 
+/** The early entry's script, placed before the app's entry script (`entrySrc`), which then runs after it. */
+function beforeEntryScript(html: string, src: string, entrySrc: string): string {
+  const tag = `<script type="module" crossorigin src="${attr(src)}"></script>`
+  const at = html.search(
+    new RegExp(`<script type="module"[^>]*src="${entrySrc.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`),
+  )
+  if (at < 0) throw new Error(`index.html has no script ${entrySrc} for the early entry to go before`)
+  return `${html.slice(0, at)}${tag}\n    ${html.slice(at)}`
+}
+
 /**
- * The start of the app in index.html: the start picture's address (with the build's time as its
- * version, so a new build shows a new picture at once), and, in a build, the entry page's own chunk
- * with its imports and styles, fetched together with the entry instead of a round trip after it.
+ * The start of the app in index.html:
+ * - the start picture's address, with the build's time as its version, so a new build shows a new
+ *   picture at once;
+ * - the early entry (src/boot/ahead.ts), a small chunk of its own that runs before the app's entry
+ *   and fetches the code of the start's first screen, from the list written here of the screens a
+ *   start can show first (the pages the entry and the entry page import lazily by name:
+ *   src/boot/startPages.ts and the merchant home), each with its chunks and styles;
+ * - the entry page's own chunk with its imports and styles, fetched together with the entry
+ *   instead of a round trip after it.
+ * In a build, that is; the dev server only runs the early entry, which then finds no list.
  */
 function startOfTheApp(): Plugin {
   let webHost = DEFAULT_WEB_HOST
   let base = '/'
   return {
     name: 'lumora-start',
+    config(_config, env) {
+      if (env.command !== 'build') return
+      return {
+        build: { rolldownOptions: { input: { index: join(root, 'index.html'), ahead: join(root, AHEAD_FILE) } } },
+      }
+    },
     configResolved(config) {
       webHost = config.env.VITE_WEB_HOST || DEFAULT_WEB_HOST
       base = config.base
@@ -68,11 +94,18 @@ function startOfTheApp(): Plugin {
       order: 'post',
       handler(html, ctx) {
         const out = html.replaceAll('%LUMORA_START_PICTURE%', attr(startPictureUrl(webHost, Date.now())))
-        if (!ctx.bundle || !ctx.chunk) return out
+        if (!ctx.bundle || !ctx.chunk) return beforeEntryScript(out, `/${AHEAD_FILE}`, '/src/main.ts')
         const bundle = ctx.bundle as unknown as Record<string, BundleChunk>
+        const entry = ctx.chunk as unknown as BundleChunk
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-        const page = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${ENTRY_PAGE_FILE}`))
-        if (!page) throw new Error(`the build has no chunk for the entry page ${ENTRY_PAGE_FILE}`)
+        const sourceOf = (c: BundleChunk) => c.facadeModuleId?.replace(/\\/g, '/').replace(root, '') ?? ''
+        const chunkOf = (file: string) => {
+          const chunk = chunks.find((c) => sourceOf(c) === file)
+          if (!chunk) throw new Error(`the build has no chunk for ${file}`)
+          return chunk
+        }
+        const page = chunkOf(ENTRY_PAGE_FILE)
+        const ahead = chunkOf(AHEAD_FILE)
         // what the entry imports statically is preloaded already
         const loaded = new Set<string>()
         const walk = (c: BundleChunk | undefined, into: Set<string>) => {
@@ -80,29 +113,52 @@ function startOfTheApp(): Plugin {
           into.add(c.fileName)
           for (const file of c.imports ?? []) walk(bundle[file], into)
         }
-        walk(ctx.chunk as unknown as BundleChunk, loaded)
-        const files = new Set<string>()
-        walk(page, files)
+        walk(entry, loaded)
+        /** A chunk's own file, the chunks it imports and their styles, less what the entry loads. */
+        const codeOf = (c: BundleChunk) => {
+          const files = new Set<string>()
+          walk(c, files)
+          const js = [...files].filter((f) => !loaded.has(f))
+          const css = new Set(js.flatMap((f) => [...(bundle[f]?.viteMetadata?.importedCss ?? [])]))
+          return { js, css: [...css] }
+        }
         const tags: HtmlTagDescriptor[] = []
-        const css = new Set<string>()
-        for (const file of files) {
-          if (loaded.has(file)) continue
+        const early = new Set<string>()
+        for (const c of [...(ahead.imports ?? []).map((f) => bundle[f]), page]) {
+          if (c) for (const file of codeOf(c).js) early.add(file)
+        }
+        const sheets = new Set(codeOf(page).css)
+        // the screens' lists leave out what index.html preloads already
+        for (const file of early) loaded.add(file)
+        for (const file of early) {
           tags.push({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
             injectTo: 'head',
           })
-          for (const sheet of bundle[file]?.viteMetadata?.importedCss ?? []) css.add(sheet)
         }
         // fetched now, applied when the page's chunk asks for them: they never hold up the first paint
-        for (const sheet of css) {
+        for (const sheet of sheets) {
           tags.push({
             tag: 'link',
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + sheet },
             injectTo: 'head',
           })
         }
-        return { html: out, tags }
+        const screens: Record<string, string[]> = {}
+        for (const file of [...(entry.dynamicImports ?? []), ...(page.dynamicImports ?? [])]) {
+          const c = bundle[file]
+          if (!c || c === page || !sourceOf(c).endsWith('.vue')) continue
+          const code = codeOf(c)
+          screens[sourceOf(c)] = [...code.js, ...code.css].map((f) => base + f)
+        }
+        tags.push({
+          tag: 'script',
+          attrs: { type: 'application/json', 'data-start-code': true },
+          children: JSON.stringify(screens).replace(/</g, '\\u003c'),
+          injectTo: 'body',
+        })
+        return { html: beforeEntryScript(out, base + ahead.fileName, base + entry.fileName), tags }
       },
     },
   }

@@ -5,17 +5,20 @@
 //      the run fails when a library that a page adds (charts, scanner, QR drawer, pickers, uploader)
 //      lands in what the entry loads;
 //   2. on the slow profile (CPU slowed down BENCH_CPU times, 400 ms round trips, 400 kbit/s each way),
-//      the first paint (the browser's first contentful paint) of the launch page and of the minimal
-//      page, and for the app the moment the sign-in page shows to a phone without a session (after
-//      the start picture's 3000 ms);
+//      fresh starts of the minimal page and of the app side by side, round after round: the first paint,
+//      the frame at which the start picture stands on the screen and the one at which it goes, the frame
+//      at which the first usable screen is there (the minimal page's field and the sign-in's mobile field
+//      drawn and uncovered, so that they take input; the merchant home and the Tavren home drawn with
+//      their figures) and the JavaScript and CSS fetched by then; the run fails when a bar is missed
+//      (BARS below, the issue's figures);
 //   3. at the same CPU slow-down on the local network, signed in with demo accounts: the time from a tap
 //      to the frame that shows the next page (the settings page from the merchant "my" tab), and the
 //      JavaScript heap after garbage collection over BENCH_CYCLES cycles of opening and leaving a page
 //      (that settings page, a list page, a chart page), with the part of it that is objects rather than
 //      the engine's compiled code, and the DOM nodes and listeners still alive.
 // Both builds go to temporary folders; the app is served with the demo backends by vite's preview.
-// Environment: BENCH_RUNS (default 5), BENCH_CPU (default 4), BENCH_CYCLES (default 100),
-// CHROMIUM_PATH (else chromium on PATH).
+// Environment: BENCH_RUNS (default 5), BENCH_CPU (default 4), BENCH_CYCLES (default 100; 0 leaves part 3
+// out), CHROMIUM_PATH (else chromium on PATH).
 import { accessSync, constants, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { delimiter, join } from 'node:path'
@@ -34,15 +37,18 @@ const minimalRoot = fileURLToPath(new URL('./minimal/', import.meta.url))
 const LAUNCH_PAGE = 'src/pages/merchantEnd/index/index.vue'
 const LAUNCH_PATH = 'pages/merchantEnd/index/index'
 const SIGN_IN_PATH = 'pages/login/login'
+const TVRN_HOME = 'pages/tvrn/home/index'
 const START_PICTURE_MS = 3000
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
 const CPU = Math.max(1, Number(process.env.BENCH_CPU) || 4)
-const CYCLES = Math.max(10, Number(process.env.BENCH_CYCLES) || 100)
+const CYCLES = process.env.BENCH_CYCLES === '0' ? 0 : Math.max(10, Number(process.env.BENCH_CYCLES) || 100)
 const TIMEOUT_MS = 60_000
 // the slow profile: mobile data on a cheap phone
 const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 }
 // a page ignores taps while it settles after it shows; the user taps again after that
 const SETTLED_MS = 450
+// the bench and the app each see the start picture's paint at a frame of their own
+const FRAME_MS = 20
 
 // What a page brings with it and the entry must never load.
 const PAGE_ONLY = [
@@ -136,11 +142,12 @@ async function buildApp(outDir) {
     build: { outDir, emptyOutDir: true, manifest: true },
   })
   const manifest = readManifest(outDir)
-  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)
+  // the app's entry and the early entry that runs before it
+  const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry)
   if (!manifest[LAUNCH_PAGE]) throw new Error(`the build has no chunk for ${LAUNCH_PAGE}`)
-  const files = needed(manifest, [entry, LAUNCH_PAGE])
+  const files = needed(manifest, [...entries, LAUNCH_PAGE])
   const sourcesOf = (list) => list.flatMap((file) => modules.byFile.get(file) ?? [])
-  const inEntry = sourcesOf(needed(manifest, [entry]).js)
+  const inEntry = sourcesOf(needed(manifest, entries).js)
   const inLaunch = sourcesOf(files.js)
   const misplaced = PAGE_ONLY.filter(([, pattern]) => inLaunch.some((id) => pattern.test(id))).map(([what]) => ({
     what,
@@ -164,10 +171,13 @@ async function buildMinimal(outDir) {
 
 // ------------------------------------------------------------------ in the browser
 
-// Runs in the page before its scripts: the first contentful paint, and the moment (ms since navigation
-// start, at a frame) at which each page of the app first stands drawn and uncovered: visible, its body
-// holding its component, and no start screen over it. Also the page-switch probe: the time of the
-// last tap, and the frame at which the awaited page first shows.
+// Runs in the page before its scripts: the first contentful paint, and the moments (ms since navigation
+// start, at a frame) at which the start picture first stands on the screen ("picture"), at which it has
+// gone ("uncovered"), at which each page of the app first stands drawn and uncovered (its path: visible,
+// its body holding its component, no start screen over it), at which it holds a field that takes input
+// ("input:" and its path) and at which it shows its figures ("figures:" and its path: a rolling counter
+// rolls to a figure above zero). The minimal page: "input:minimal". Also the page-switch probe: the time
+// of the last tap, and the frame at which the awaited page first shows.
 const WATCH = () => {
   const marks = {}
   const probe = { want: null, tapAt: null, shownAt: null }
@@ -178,6 +188,9 @@ const WATCH = () => {
       if (e.name === 'first-contentful-paint' && !('fcp' in marks)) marks.fcp = e.startTime
   }).observe({ type: 'paint', buffered: true })
   addEventListener('click', (ev) => (probe.tapAt = ev.timeStamp), { capture: true })
+  const mark = (name, at) => {
+    if (!(name in marks)) marks[name] = at
+  }
   const covered = () => {
     const start = document.querySelector('[data-start-screen]')
     return !!start && getComputedStyle(start).display !== 'none'
@@ -186,14 +199,33 @@ const WATCH = () => {
     const body = el.querySelector('[data-page-body]')
     return el.offsetParent !== null && !!body && !!body.firstElementChild
   }
+  const takesInput = (el) =>
+    [...el.querySelectorAll('input:not([type=checkbox]):not([type=radio]):not([type=hidden])')].some(
+      (input) => input.offsetParent !== null && !input.disabled,
+    )
+  const showsFigures = (el) =>
+    [...el.querySelectorAll('[role="img"][aria-label]')].some(
+      (counter) => Number(counter.getAttribute('aria-label').replace(/[^\d.]/g, '')) > 0,
+    )
   const look = (frameAt) => {
+    const picture = document.querySelector('[data-start-screen] img')
+    if (picture?.complete) mark('picture', frameAt)
     const uncovered = !covered()
+    if (uncovered && 'picture' in marks) mark('uncovered', frameAt)
     for (const el of document.querySelectorAll('[data-page]')) {
       const page = el.getAttribute('data-page')
-      if (!(page in marks) && uncovered && drawn(el)) marks[page] = frameAt
+      if (uncovered && drawn(el)) {
+        mark(page, frameAt)
+        if (takesInput(el)) mark(`input:${page}`, frameAt)
+        if (showsFigures(el)) mark(`figures:${page}`, frameAt)
+      }
       if (probe.want === page && probe.tapAt !== null && probe.shownAt === null && drawn(el)) probe.shownAt = frameAt
     }
-    if (!('minimal' in marks) && document.querySelector('[data-bench-shown]')) marks.minimal = frameAt
+    const minimal = document.querySelector('[data-bench-shown]')
+    if (minimal) {
+      mark('minimal', frameAt)
+      if (takesInput(minimal)) mark('input:minimal', frameAt)
+    }
     requestAnimationFrame(look)
   }
   requestAnimationFrame(look)
@@ -202,8 +234,14 @@ const WATCH = () => {
 // the phone the browser journeys use
 const PHONE = JSON.parse(readFileSync(new URL('../e2e/phone.json', import.meta.url), 'utf8'))
 
-async function newPhone(browser, { network = null } = {}) {
+async function newPhone(browser, { network = null, store = null } = {}) {
   const context = await browser.newContext(PHONE)
+  // the store a sign-in leaves, written before the app's scripts run
+  if (store) {
+    await context.addInitScript((entries) => {
+      for (const [k, v] of entries) localStorage.setItem(k, JSON.stringify(v))
+    }, Object.entries(store))
+  }
   const page = await context.newPage()
   await page.addInitScript(WATCH)
   const cdp = await context.newCDPSession(page)
@@ -244,27 +282,75 @@ async function served(options, fn) {
   }
 }
 
-/** Median marks of RUNS fresh starts on the slow profile, after one warm-up start. */
-async function timeStarts(browser, url, marks) {
-  const once = async () => {
-    const { context, page } = await newPhone(browser, { network: SLOW_NETWORK })
-    try {
-      await page.goto(url, { waitUntil: 'commit' })
-      return await waitMarks(page, marks)
-    } finally {
-      await context.close()
-    }
-  }
-  await once()
-  const runs = []
-  for (let i = 0; i < RUNS; i++) runs.push(await once())
-  return Object.fromEntries(marks.map((m) => [m, median(runs.map((r) => r[m]))]))
-}
-
-// ------------------------------------------------------------------ page switches and memory
+// ------------------------------------------------------------------ starts on the slow profile
 
 const MERCHANT = { token: 'demo-main-merchant', gender: 2, userId: 1001 }
 const PARTNER = { token: 'demo-main-partner', gender: 1, userId: 1003 }
+const TVRN_PARTNER = { tvrnToken: 'demo-tvrn-partner', identity: 1 }
+
+// The starts timed side by side, each with the mark of its first usable screen. The Tavren shell has
+// no start routing of its own: a signed-in Tavren partner starts at the Tavren home's address.
+const STARTS = [
+  { key: 'minimal', app: false, usable: 'input:minimal' },
+  { key: 'signIn', app: true, usable: `input:${SIGN_IN_PATH}` },
+  { key: 'merchant', app: true, store: MERCHANT, usable: `figures:${LAUNCH_PATH}` },
+  { key: 'tvrn', app: true, store: TVRN_PARTNER, address: `#/${TVRN_HOME}`, usable: `figures:${TVRN_HOME}` },
+]
+
+/** One fresh start: its marks, and the JavaScript and CSS files it had fetched by its usable screen. */
+async function startOnce(browser, url, start) {
+  const { context, page } = await newPhone(browser, { network: SLOW_NETWORK, store: start.store })
+  try {
+    await page.goto(`${url}/${start.address ?? ''}`, { waitUntil: 'commit' })
+    const marks = await waitMarks(page, ['fcp', start.usable])
+    // what the screen took: the files whose download had ended by the frame at which it was usable
+    const files = await page.evaluate(
+      (by) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.responseEnd <= by && new URL(e.name).origin === location.origin)
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => /\.(js|css)$/.test(path)),
+      marks[start.usable],
+    )
+    return { marks, files }
+  } finally {
+    await context.close()
+  }
+}
+
+/** RUNS rounds after a warm-up one, each starting every start once, so that a busy machine slows all
+ *  alike; the median of each mark and of the bytes fetched by the usable screen. */
+async function timeStarts(browser, urls, outDirs) {
+  const gzipOf = new Map()
+  const bytes = (outDir, files) =>
+    files.reduce((n, file) => {
+      const path = join(outDir, file)
+      if (!gzipOf.has(path)) gzipOf.set(path, gz(readFileSync(path)))
+      return n + gzipOf.get(path)
+    }, 0)
+  const runs = Object.fromEntries(STARTS.map((s) => [s.key, []]))
+  for (let round = 0; round <= RUNS; round++) {
+    for (const start of STARTS) {
+      const side = start.app ? 'app' : 'minimal'
+      const { marks, files } = await startOnce(browser, urls[side], start)
+      if (round > 0) runs[start.key].push({ ...marks, bytes: bytes(outDirs[side], files), files: files.length })
+    }
+  }
+  return Object.fromEntries(
+    STARTS.map((start) => {
+      const list = runs[start.key]
+      const names = new Set(list.flatMap((r) => Object.keys(r)))
+      const med = Object.fromEntries(
+        [...names].filter((n) => list.every((r) => n in r)).map((n) => [n, median(list.map((r) => r[n]))]),
+      )
+      const shown = list.filter((r) => 'uncovered' in r && 'picture' in r).map((r) => r.uncovered - r.picture)
+      return [start.key, { ...med, usable: med[start.usable], shortestPicture: Math.min(...shown) }]
+    }),
+  )
+}
+
+// ------------------------------------------------------------------ page switches and memory
 
 async function signedInPhone(browser, url, store, address = '') {
   const phone = await newPhone(browser)
@@ -438,69 +524,114 @@ try {
       '--disable-quic',
     ],
   })
-  let appTimes
-  let minimalTimes
-  let cycles
+  let starts
+  let cycles = null
   try {
-    process.stdout.write(`timing ${RUNS} starts each on the slow profile (${CPU}x CPU, 400 ms, 400 kbit/s)...\n`)
-    appTimes = await served({ root, build: { outDir: appOut } }, (url) =>
-      timeStarts(browser, url, ['fcp', SIGN_IN_PATH]),
+    process.stdout.write(
+      `timing ${RUNS} rounds of starts on the slow profile (${CPU}x CPU, 400 ms, 400 kbit/s), after a warm-up round...\n`,
     )
-    minimalTimes = await served({ root: minimalRoot, configFile: false, build: { outDir: minimalOut } }, (url) =>
-      timeStarts(browser, url, ['fcp', 'minimal']),
+    starts = await served({ root, build: { outDir: appOut } }, (appUrl) =>
+      served({ root: minimalRoot, configFile: false, build: { outDir: minimalOut } }, (minimalUrl) =>
+        timeStarts(browser, { app: appUrl, minimal: minimalUrl }, { app: appOut, minimal: minimalOut }),
+      ),
     )
-    process.stdout.write(`${CYCLES} cycles each of opening and leaving a page at ${CPU}x CPU...\n`)
-    cycles = await served({ root, build: { outDir: appOut } }, (url) => measureCycles(browser, url))
+    if (CYCLES > 0) {
+      process.stdout.write(`${CYCLES} cycles each of opening and leaving a page at ${CPU}x CPU...\n`)
+      cycles = await served({ root, build: { outDir: appOut } }, (url) => measureCycles(browser, url))
+    }
   } finally {
     await browser.close()
   }
 
+  const { minimal: mini, signIn, merchant, tvrn } = starts
+  const shown = (r) => r.uncovered - r.picture
   const start = [
     ['slow profile', 'launch page', 'minimal page', 'ratio'],
     ['JavaScript before it shows (gzip)', kb(app.jsGzip), kb(minimal.jsGzip), times(app.jsGzip, minimal.jsGzip)],
     ['CSS before it shows (gzip)', kb(app.cssGzip), kb(minimal.cssGzip), times(app.cssGzip, minimal.cssGzip)],
     ['critical bytes (JS + CSS)', kb(app.total), kb(minimal.total), times(app.total, minimal.total)],
     ['files (JS + CSS)', `${app.js.length} + ${app.css.length}`, `${minimal.js.length} + ${minimal.css.length}`, ''],
-    ['first paint', ms(appTimes.fcp), ms(minimalTimes.fcp), times(appTimes.fcp, minimalTimes.fcp)],
-    ['minimal page shown', '-', ms(minimalTimes.minimal), ''],
-    ['sign-in shown (no session)', ms(appTimes[SIGN_IN_PATH]), '-', ''],
-    ['  less the 3000 ms start picture', ms(appTimes[SIGN_IN_PATH] - START_PICTURE_MS), '-', ''],
+    ['first paint', ms(signIn.fcp), ms(mini.fcp), times(signIn.fcp, mini.fcp)],
+    ['takes input (minimal: its field)', '-', ms(mini.usable), ''],
+    ['no session: start picture on the screen', ms(signIn.picture), '-', ''],
+    ['  start picture shown for (shortest)', `${ms(shown(signIn))} (${ms(signIn.shortestPicture)})`, '-', ''],
+    ['  sign-in takes input', ms(signIn.usable), ms(mini.usable), times(signIn.usable, mini.usable)],
+    ['    counted from the picture', ms(signIn.usable - signIn.picture), '-', ''],
+    ["    beyond the picture's 3000 ms", ms(signIn.usable - signIn.picture - START_PICTURE_MS), '-', ''],
+    ['  JS + CSS fetched by then (gzip)', kb(signIn.bytes), kb(mini.bytes), times(signIn.bytes, mini.bytes)],
+    ['merchant: start picture on the screen', ms(merchant.picture), '-', ''],
+    ['  start picture shown for (shortest)', `${ms(shown(merchant))} (${ms(merchant.shortestPicture)})`, '-', ''],
+    ['  home with its figures', ms(merchant.usable), '-', ''],
+    ['    counted from the picture', ms(merchant.usable - merchant.picture), '-', ''],
+    ['  JS + CSS fetched by then (gzip)', kb(merchant.bytes), kb(mini.bytes), times(merchant.bytes, mini.bytes)],
+    ['Tavren partner (at its address): start picture', ms(tvrn.picture), '-', ''],
+    ['  Tavren home with its figures', ms(tvrn.usable), '-', ''],
+    ['    counted from the picture', ms(tvrn.usable - tvrn.picture), '-', ''],
+    ['  JS + CSS fetched by then (gzip)', kb(tvrn.bytes), kb(mini.bytes), times(tvrn.bytes, mini.bytes)],
   ]
-  const s = cycles.settings.switches
-  const use = [
+  // The issue's figures. A start counts from the moment its start picture stands on the screen, the
+  // first thing the app shows (its 3000 ms count from there); so that this moment cannot slip, the
+  // picture must be on the screen before the minimal page first paints anything.
+  const BARS = [
+    ['the start picture is on the screen before the minimal page first paints', signIn.picture <= mini.fcp],
     [
-      `${CYCLES} cycles at ${CPU}x CPU`,
-      'tap -> page (median)',
-      '90th pct',
-      'heap after 5',
-      `after ${CYCLES}`,
-      'growth',
-      'objects after 5',
-      `after ${CYCLES}`,
-      'growth',
-      'DOM nodes',
-      'listeners',
+      'the start picture shows for its 3000 ms from its paint, in every start',
+      Math.min(signIn.shortestPicture, merchant.shortestPicture) >= START_PICTURE_MS - FRAME_MS,
     ],
-    ...[
-      ['settings from the "my" tab', cycles.settings],
-      ['list page (my orders)', cycles.list],
-      ['chart page (partner data)', cycles.chart],
-    ].map(([label, r]) => [
-      label,
-      ms(median(r.switches)),
-      ms(percentile(r.switches, 90)),
-      mb(r.early.used),
-      mb(r.late.used),
-      pct(r.late.used, r.early.used),
-      mb(r.early.objects),
-      mb(r.late.objects),
-      pct(r.late.objects, r.early.objects),
-      `${r.early.nodes} -> ${r.late.nodes}`,
-      `${r.early.listeners} -> ${r.late.listeners}`,
-    ]),
+    [
+      `no session: the sign-in takes input within 3000 ms + 0.15 x ${ms(mini.usable)} of the picture`,
+      signIn.usable - signIn.picture <= START_PICTURE_MS + 0.15 * mini.usable,
+    ],
+    ['merchant: the home with its figures within 4500 ms of the picture', merchant.usable - merchant.picture <= 4500],
+    [
+      'Tavren partner: the Tavren home with its figures within 4500 ms of the picture',
+      tvrn.usable - tvrn.picture <= 4500,
+    ],
+    [
+      `no session: at most 1.5 x ${kb(mini.bytes)} of JS + CSS before the sign-in takes input`,
+      signIn.bytes <= 1.5 * mini.bytes,
+    ],
   ]
-  process.stdout.write(`\n${table(start)}\n\n${table(use)}\n\n`)
-  process.stdout.write(`settings page: fastest ${ms(Math.min(...s))}, slowest ${ms(Math.max(...s))}\n\n`)
+  process.stdout.write(`\n${table(start)}\n\n`)
+  for (const [bar, met] of BARS) process.stdout.write(`${met ? 'met   ' : 'MISSED'}  ${bar}\n`)
+  if (BARS.some(([, met]) => !met)) process.exitCode = 1
+  if (cycles) {
+    const s = cycles.settings.switches
+    const use = [
+      [
+        `${CYCLES} cycles at ${CPU}x CPU`,
+        'tap -> page (median)',
+        '90th pct',
+        'heap after 5',
+        `after ${CYCLES}`,
+        'growth',
+        'objects after 5',
+        `after ${CYCLES}`,
+        'growth',
+        'DOM nodes',
+        'listeners',
+      ],
+      ...[
+        ['settings from the "my" tab', cycles.settings],
+        ['list page (my orders)', cycles.list],
+        ['chart page (partner data)', cycles.chart],
+      ].map(([label, r]) => [
+        label,
+        ms(median(r.switches)),
+        ms(percentile(r.switches, 90)),
+        mb(r.early.used),
+        mb(r.late.used),
+        pct(r.late.used, r.early.used),
+        mb(r.early.objects),
+        mb(r.late.objects),
+        pct(r.late.objects, r.early.objects),
+        `${r.early.nodes} -> ${r.late.nodes}`,
+        `${r.early.listeners} -> ${r.late.listeners}`,
+      ]),
+    ]
+    process.stdout.write(`\n${table(use)}\n\n`)
+    process.stdout.write(`settings page: fastest ${ms(Math.min(...s))}, slowest ${ms(Math.max(...s))}\n\n`)
+  }
   process.stdout.write('launch set, gzip:\n')
   for (const f of [...app.js, ...app.css].sort((a, b) => b.gzip - a.gzip)) {
     process.stdout.write(`  ${kb(f.gzip).padStart(9)}  ${f.file}\n`)

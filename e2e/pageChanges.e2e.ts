@@ -105,37 +105,3 @@ describe('a reload', () => {
     expect(app.errors).toEqual([])
   })
 })
-
-describe('the start picture', () => {
-  const phone = usePhone()
-
-  it('is painted by the HTML and handed to the sign-in without a blank frame or a second picture', async () => {
-    const app = await phone.open()
-    const { page } = app
-    // watched at every frame from the start: what covers the screen, and how many start pictures exist
-    await page.addInitScript(() => {
-      const seen = { blank: 0, covered: 0, pictures: 0 }
-      Object.defineProperty(window, '__start', { value: seen })
-      const look = () => {
-        const start = document.querySelector('[data-start-screen]')
-        const drawn = [...document.querySelectorAll<HTMLElement>('[data-page]')].some(
-          (el) => el.offsetParent !== null && !!el.querySelector('[data-page-body] > * > *'),
-        )
-        if (start) seen.covered++
-        else if (!drawn && document.readyState !== 'loading') seen.blank++
-        seen.pictures = Math.max(seen.pictures, document.querySelectorAll('img[src*="kp.png"]').length)
-        requestAnimationFrame(look)
-      }
-      requestAnimationFrame(look)
-    })
-    await page.reload()
-    await app.top(LOGIN)
-    await page.waitForTimeout(300)
-    const seen = await page.evaluate(() => (window as unknown as { __start: Record<string, number> }).__start)
-    expect(seen.covered).toBeGreaterThan(0)
-    expect(seen.blank).toBe(0)
-    expect(seen.pictures).toBe(1)
-    expect(await page.locator('[data-start-screen]').count()).toBe(0)
-    expect(app.errors).toEqual([])
-  })
-})

@@ -93,15 +93,12 @@ export function findColours(text, kind) {
     .map((h) => ({ line: h.line + 1, text: h.text }))
 }
 
-// not swept yet: the merchant home moves to components/home/ and is swept there
-const PENDING = new Set([join('src', 'pages', 'merchantEnd', 'index', 'index.vue')])
-
 function sources(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const path = join(dir, e.name)
     if (e.isDirectory()) return sources(path)
     if (!/\.(vue|css|ts)$/.test(e.name) || e.name.endsWith('.test.ts') || e.name.endsWith('.d.ts')) return []
-    return path.endsWith(join('styles', 'tokens.css')) || PENDING.has(relative(process.cwd(), path)) ? [] : [path]
+    return path.endsWith(join('styles', 'tokens.css')) ? [] : [path]
   })
 }
 

@@ -103,9 +103,10 @@ export async function bootApp(platform: Platform, options: BootOptions): Promise
     setAppVisible(false)
     appHooks.onHide()
   })
+  // The map of the pages now, side by side with the first page (and the page the start leads to).
+  warmPageFiles()
   // The first page last: the entry page, and a page the start address links to on top of it.
   await startRouter({ entry: options.entry, addressBar: options.addressBar, onError: options.onError })
-  warmPageFiles()
   return {
     app,
     unmount() {

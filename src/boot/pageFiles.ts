@@ -3,13 +3,15 @@
 // placeholder. Start-up hands this loader to the page frame.
 //
 // The entry page, which every start opens, is loaded straight away (index.html fetches its chunk
-// together with the entry); the map of the other pages, which grows with every page, arrives in a
-// chunk of its own, so that what the app needs before it shows stays the same size as pages are added.
+// together with the entry), and so are the pages a start leads to (startPages.ts); the map of the
+// other pages, which grows with every page, arrives in a chunk of its own, so that what the app needs
+// before it shows stays the same size as pages are added. The start asks for that map at once.
 import type { Component } from 'vue'
 import { appSettings, findRoute } from '@/config/pages'
+import { START_PAGES, type PageModule } from './startPages'
 import { dropFailure } from '@/util/dropFailure'
 
-const loadEntryPage = (): Promise<Component> => import('../pages/merchantEnd/index/index.vue').then((m) => m.default)
+const entryPage: PageModule = () => import('../pages/merchantEnd/index/index.vue')
 
 let pageMap: Promise<typeof import('./pageMap')> | null = null
 
@@ -24,11 +26,13 @@ function loadPageMap(): Promise<typeof import('./pageMap')> {
 
 /** The component of a page path (a "?query" is ignored): its own file, else the placeholder. */
 export function loadPageFile(path: string): Promise<Component> {
-  if (findRoute(path)?.path === `/${appSettings.entryPagePath}`) return loadEntryPage()
+  const page = findRoute(path)?.path.slice(1) ?? ''
+  const own = page === appSettings.entryPagePath ? entryPage : START_PAGES[page]
+  if (own) return own().then((m) => m.default)
   return loadPageMap().then((m) => m.pageComponent(path))
 }
 
-/** Fetches the map of the pages ahead of the first page change, once the first page has loaded. */
+/** Fetches the map of the pages ahead of the first page change. */
 export function warmPageFiles(): void {
   // a map that fails to load now is asked for again by the first page change
   void dropFailure(loadPageMap())

@@ -1,6 +1,6 @@
 // The file of every page: each page under src/pages is its own lazy chunk. This map grows with
-// every page, so it is a chunk of its own too, fetched once the first page has loaded rather than
-// with the entry (boot/pageFiles.ts).
+// every page, so it is a chunk of its own too, asked for as the app starts rather than built into
+// the entry (boot/pageFiles.ts).
 import type { Component } from 'vue'
 import { findRoute } from '@/config/pages'
 

@@ -2,6 +2,9 @@
 // runs (vite.config.ts writes its address in), and the spare start page draws it when opened later.
 // No imports, so that the build's configuration can read it too.
 
+/** How long the launch page shows it, counted from the moment it is on the screen; it cannot be cut short. */
+export const START_PICTURE_MS = 3000
+
 /** The web host when VITE_WEB_HOST is unset: the demo web host of the dev and preview servers. */
 export const DEFAULT_WEB_HOST = '/web'
 

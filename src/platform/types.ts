@@ -306,6 +306,10 @@ export interface AppLifecycle {
 export interface StartScreen {
   /** Takes it away for good, uncovering the app; does nothing once it is gone. */
   hide(): void
+  /** Calls `fn` once the picture is on the screen, with the milliseconds it has been there: at once
+   *  when it already is, else when it has been painted (a picture that failed to load counts as
+   *  painted: the screen it stands on shows). Never once the picture has gone. */
+  onPainted(fn: (shownMs: number) => void): void
 }
 
 // ---------------------------------------------------------------- address bar

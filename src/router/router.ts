@@ -3,10 +3,9 @@
 // Only paths of the page table open; anything else is refused and changes nothing.
 import { computed, markRaw, reactive, shallowReactive } from 'vue'
 import { appSettings, findRoute, isTabPage, type Route } from '@/config/pages'
-import { K } from '@/config/storageKeys'
 import { clock, startScreen, storage, type AddressBar } from '@/platform'
 import { createPageContext, fireHook, type HookName, type PageContext } from './pageHooks'
-import { startPlan } from './startLink'
+import { heldSessions, startPlan } from './startLink'
 import type { Query, Router, StackEntry } from './types'
 
 /** How long a page ignores taps after it shows (opened, relaunched, switched to or uncovered), as a
@@ -434,10 +433,11 @@ export async function startRouter(opts: StartOptions = {}): Promise<void> {
   if (opts.onError) reportError = opts.onError
   addressBar?.onBack(() => router.navigateBack(1))
   const entry = opts.entry ?? appSettings.entryPagePath
-  const plan = startPlan(addressBar?.start() ?? '', entry, {
-    main: hasText(storage.get(K.token)),
-    tvrn: hasText(storage.get(K.tvrnToken)),
-  })
+  const plan = startPlan(
+    addressBar?.start() ?? '',
+    entry,
+    heldSessions((key) => storage.get(key)),
+  )
   if (plan.open === 'entry') return void (await reLaunch(entry))
   if (plan.open === 'sign-in') return void (await reLaunch(plan.url))
   const below = targetFor(entry, 'any')
@@ -457,10 +457,6 @@ export async function startRouter(opts: StartOptions = {}): Promise<void> {
   loading.push(settled(top))
   sync()
   await Promise.all(loading)
-}
-
-function hasText(value: unknown): boolean {
-  return value !== '' && value !== null && value !== undefined
 }
 
 /** The app came to the foreground (true) or went to the background (false): the top page shows or hides. */

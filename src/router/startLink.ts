@@ -2,6 +2,7 @@
 // page; a start address (a reload, a link into the app) keeps the page it names, unless that page
 // needs a session the phone does not hold: then the start ends at that session's sign-in.
 import { findRoute } from '@/config/pages'
+import { K } from '@/config/storageKeys'
 
 export type Session = 'main' | 'tvrn'
 
@@ -27,6 +28,13 @@ export function sessionNeeded(path: string): Session | null {
   const p = path.replace(/^\/+/, '').split('?')[0]
   if (OPEN_PAGES.has(p)) return null
   return p.startsWith('pages/tvrn/') ? 'tvrn' : 'main'
+}
+
+const hasText = (value: unknown): boolean => value !== '' && value !== null && value !== undefined
+
+/** The sessions the phone holds, read from the store: a stored token of each kind. */
+export function heldSessions(read: (key: string) => unknown): Record<Session, boolean> {
+  return { main: hasText(read(K.token)), tvrn: hasText(read(K.tvrnToken)) }
 }
 
 export type StartPlan = { open: 'entry' } | { open: 'sign-in'; url: string } | { open: 'link'; url: string }

@@ -5,6 +5,8 @@
 //     a figure the reply lacks, or sends as null, keeps its default, so no figure reads "NaN".
 //   counterText(value: unknown): string
 //     The text a rolling counter rolls to: the amount by "#,##0.00"; "0.00" when it is missing.
+//   asSent(value: unknown, fallback: string): string
+//     A figure shown as the backend sends it; anything that is not a text or a number shows the fallback.
 import { num } from '@/util/loose'
 import { textFormat } from '@/util/money'
 import { isRecord } from '@/util/read'
@@ -21,4 +23,10 @@ export function mergeOver<T extends object>(defaults: T, data: unknown): T {
 
 export function counterText(value: unknown): string {
   return textFormat(num(value), '#,##0.00')
+}
+
+export function asSent(value: unknown, fallback: string): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return fallback
 }

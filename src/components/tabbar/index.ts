@@ -1,20 +1,18 @@
-// The four drawn bars, registered app-wide under their element names.
-import type { App, Component } from 'vue'
-import AgentTabbar from './agent-tabbar.vue'
-import MerchantTabbar from './merchant-tabbar.vue'
-import TvrnTabbar from './tvrn-tabbar.vue'
-import ZdyTabbar from './zdy-tabbar.vue'
-import type { TabBarName } from '@/config/pages'
-
-export const tabBars: Record<TabBarName, Component> = {
-  'zdy-tabbar': ZdyTabbar,
-  'merchant-tabbar': MerchantTabbar,
-  'agent-tabbar': AgentTabbar,
-  'tvrn-tabbar': TvrnTabbar,
-}
+// The four drawn bars, registered app-wide under their element names. Their code stays out of the
+// entry (bars.ts): the sign-ins, the first screen of every start without a session, draw none, and a
+// page's template imports the bar it names together with the page, so a bar draws with its page.
+import { defineAsyncComponent, type App } from 'vue'
+import { tabList } from '@/config/pages'
+import { loadPagePart } from '@/router'
 
 export function installTabBars(app: App): void {
-  for (const [name, component] of Object.entries(tabBars)) app.component(name, component)
+  const bars = () => loadPagePart(() => import('./bars')).then((m) => m.tabBars)
+  for (const name of new Set(tabList.map((item) => item.bar))) {
+    app.component(
+      name,
+      defineAsyncComponent(() => bars().then((all) => all[name])),
+    )
+  }
 }
 
 export type { TabbarItem } from './types'

@@ -11,8 +11,13 @@ function stateKind(state: unknown): string | null {
   return state && typeof state === 'object' && 'lumora' in state ? String((state as { lumora: unknown }).lumora) : null
 }
 
+/** The address the app was started at ("#/pages/...?..."), until the address bar takes it over. */
+export function startAddress(): string {
+  return window.location.hash
+}
+
 export function createBrowserAddressBar(): AddressBar {
-  const startAddress = window.location.hash
+  const started = startAddress()
   let guarded = false
   let depth = 0
   let backFn: (() => void) | null = null
@@ -27,7 +32,7 @@ export function createBrowserAddressBar(): AddressBar {
   })
 
   return {
-    start: () => startAddress,
+    start: () => started,
     show(address, n) {
       depth = n
       if (n > 1 && !guarded) {

@@ -76,6 +76,7 @@ export function createFakePlatform(): FakePlatform {
   const receiveListeners: ((msg: PushMessage) => void)[] = []
   const showListeners: (() => void)[] = []
   const hideListeners: (() => void)[] = []
+  const painted: ((shownMs: number) => void)[] = []
   const rejectionListeners: ((reason: unknown) => boolean)[] = []
   let downloads = 0
 
@@ -126,6 +127,11 @@ export function createFakePlatform(): FakePlatform {
     pushListeners: () => ({ click: clickListeners.length, receive: receiveListeners.length }),
     pickedDocument: null,
     startScreenShown: true,
+    startScreenPaintedAt: clock.monotonic(),
+    paintStartScreen() {
+      if (controls.startScreenPaintedAt === null) controls.startScreenPaintedAt = clock.monotonic()
+      for (const fn of painted.splice(0)) if (controls.startScreenShown) fn(0)
+    },
     appShow: () => [...showListeners].forEach((fn) => fn()),
     appHide: () => [...hideListeners].forEach((fn) => fn()),
     unhandledRejection: (reason) => rejectionListeners.some((absorb) => absorb(reason)),
@@ -418,7 +424,15 @@ export function createFakePlatform(): FakePlatform {
     documents,
     drawing,
     app,
-    startScreen: { hide: () => void (controls.startScreenShown = false) },
+    startScreen: {
+      hide: () => void (controls.startScreenShown = false),
+      onPainted(fn) {
+        if (!controls.startScreenShown) return
+        const at = controls.startScreenPaintedAt
+        if (at === null) painted.push(fn)
+        else fn(Math.max(0, clock.monotonic() - at))
+      },
+    },
     controls,
   }
 }

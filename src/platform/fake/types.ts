@@ -104,6 +104,11 @@ export interface FakeControls {
   unhandledRejection(reason: unknown): boolean
   /** The start picture of the HTML still covers the app. */
   startScreenShown: boolean
+  /** When the start picture was painted (the fake monotonic clock): when the platform was made, unless a test
+   *  sets another time before the app starts, or null for a picture still on its way. */
+  startScreenPaintedAt: number | null
+  /** The start picture is painted now (those waiting for it hear of it). */
+  paintStartScreen(): void
 }
 
 export interface FakePlatform extends Platform {

@@ -18,13 +18,22 @@ export function setPageLoader(fn: PageLoader | null): void {
   override = fn
 }
 
-export function loadPageComponent(path: string): Promise<Component> {
-  const load = override ?? pageFiles
-  const p = load ? load(path) : Promise.reject(new Error(`no page files installed for ${path}`))
+function track<T>(p: Promise<T>): Promise<T> {
   pending.add(p)
   const done = () => pending.delete(p)
   p.then(done, done)
   return p
+}
+
+export function loadPageComponent(path: string): Promise<Component> {
+  const load = override ?? pageFiles
+  return track(load ? load(path) : Promise.reject(new Error(`no page files installed for ${path}`)))
+}
+
+/** Code that a page draws later than itself (a part of its screen that only some users see), loaded
+ *  through here so that whoever waits for the pages' code waits for it too. */
+export function loadPagePart<T>(load: () => Promise<T>): Promise<T> {
+  return track(load())
 }
 
 /** Resolves once every page component asked for so far has arrived (or failed). */

@@ -4,6 +4,7 @@ import { openPage, type OpenOptions, type Script, type TestApp } from '~test/har
 import { held, networkFail, ok, refuse, signedIn, signedOut } from '~test/fixtures'
 import { settings } from '@/config/settings'
 import { counterLook, counterLooks } from '~test/fixtures/counters'
+import type { FakePlatform } from '@/platform/fake/types'
 
 const HOME = 'pages/merchantEnd/index/index'
 const FIGURES = 'GET /mobile/index/data'
@@ -112,6 +113,53 @@ describe('launch page routing', () => {
     expect(app.stack()).toEqual([target])
     expect(app.controls.startScreenShown).toBe(false)
     expect(app.requests()).toEqual([])
+  })
+
+  describe('its 3000 ms count from the moment the picture stood on the screen', () => {
+    const noSession = (paintedAgo: number | null) => ({
+      start: true,
+      before: (fake: FakePlatform) => {
+        fake.controls.startScreenPaintedAt = paintedAgo === null ? null : fake.clock.monotonic() - paintedAgo
+      },
+    })
+
+    it('a picture painted 1200 ms before the page could show: the sign-in 1800 ms later', async () => {
+      const app = await openPage(HOME, noSession(1200))
+      await app.advance(1799)
+      expect(app.controls.startScreenShown).toBe(true)
+      await app.advance(1)
+      expect(app.stack()).toEqual(['pages/login/login'])
+      expect(app.controls.startScreenShown).toBe(false)
+    })
+
+    it('a picture painted long before: the sign-in at once', async () => {
+      const app = await openPage(HOME, noSession(5000))
+      await app.settle()
+      expect(app.stack()).toEqual(['pages/login/login'])
+    })
+
+    it('a picture still on its way: 3000 ms from its paint', async () => {
+      const app = await openPage(HOME, noSession(null))
+      await app.advance(1000)
+      app.controls.paintStartScreen()
+      await app.advance(2999)
+      expect(app.stack()).toEqual([HOME])
+      expect(app.controls.startScreenShown).toBe(true)
+      await app.advance(1)
+      expect(app.stack()).toEqual(['pages/login/login'])
+    })
+
+    it('a picture that never reports its paint: 3000 ms from the show', async () => {
+      const app = await openPage(HOME, noSession(null))
+      await app.advance(2999)
+      expect(app.stack()).toEqual([HOME])
+      await app.advance(1)
+      expect(app.stack()).toEqual(['pages/login/login'])
+      // a paint reported late changes nothing
+      app.controls.paintStartScreen()
+      await app.advance(5000)
+      expect(app.stack()).toEqual(['pages/login/login'])
+    })
   })
 
   it('with gender 2: the start picture, then the home with its tab bar and the user record', async () => {

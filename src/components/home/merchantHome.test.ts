@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { channelSwitchTarget, merchantFigures } from './index.logic'
+import { channelSwitchTarget, merchantFigures } from './merchantHome'
 
 describe('figures', () => {
   it('keeps the default for a figure the reply lacks, sends as null or as something unreadable', () => {

@@ -1,20 +1,20 @@
-// Rules of the launch page and merchant home that need no screen: the figures with their defaults,
-// the tiles and where "渠道端" leads (the update check's version rule is util/version.ts).
+// Rules of the merchant home that need no screen: the figures with their defaults, the tiles and
+// where "渠道端" leads (the update check's version rule is util/version.ts).
 import type { Flag } from '@/clients/types'
 import type { UserInfo } from '@/api/user'
-import { mergeOver } from '@/components/home/figures'
-import type { HomeTile } from '@/components/home/types'
+import { mergeOver } from './figures'
+import type { HomeTile } from './types'
 import { looseEq } from '@/util/loose'
-import apply from '@/components/home/pictures/tiles/apply.svg'
-import terminal from '@/components/home/pictures/tiles/terminal.svg'
-import draw from '@/components/home/pictures/tiles/draw.svg'
-import teamwork from '@/components/home/pictures/tiles/teamwork.svg'
-import college from '@/components/home/pictures/tiles/college.svg'
-import charge from '@/components/home/pictures/tiles/charge.svg'
-import upgrade from '@/components/home/pictures/tiles/upgrade.svg'
-import equity from '@/components/home/pictures/tiles/equity.svg'
-import woolen from '@/components/home/pictures/tiles/woolen.svg'
-import loan from '@/components/home/pictures/tiles/loan.svg'
+import apply from './pictures/tiles/apply.svg'
+import terminal from './pictures/tiles/terminal.svg'
+import draw from './pictures/tiles/draw.svg'
+import teamwork from './pictures/tiles/teamwork.svg'
+import college from './pictures/tiles/college.svg'
+import charge from './pictures/tiles/charge.svg'
+import upgrade from './pictures/tiles/upgrade.svg'
+import equity from './pictures/tiles/equity.svg'
+import woolen from './pictures/tiles/woolen.svg'
+import loan from './pictures/tiles/loan.svg'
 
 export const NEWS_PAGE = '/pages/merchantEnd/index/news'
 export const BONUS_PAGE = '/pages/merchantEnd/index/bonus'
@@ -87,11 +87,4 @@ export const TILES: readonly MerchantTile[] = [
 export function channelSwitchTarget(user: UserInfo | null): 'upgrade' | 'channel' {
   if (user && looseEq(user.userLevel, 0) && looseEq(user.memberStatus, 0)) return 'upgrade'
   return 'channel'
-}
-
-/** A figure shown as the backend sends it; anything that is not a text or a number shows the fallback. */
-export function asSent(value: unknown, fallback: string): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return fallback
 }
