@@ -2,6 +2,7 @@
 // arrives as its own chunk when first opened.
 import './styles/tokens.css'
 import './styles/page.css'
+import './styles/targets.css'
 import { bootApp } from './boot/boot'
 import { createBrowserPlatform } from './platform/browser'
 import { createBrowserAddressBar } from './platform/browser/addressBar'
