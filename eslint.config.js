@@ -6,7 +6,7 @@ import globals from 'globals'
 // The layers of src/, bottom first. A module may import its own layer and the layers below it; an
 // import that runs back up fails lint. Tests drive the whole app and may import anything.
 const LAYERS = [
-  ['config'],
+  ['config', 'styles'],
   ['util'],
   ['platform'],
   ['router'],
@@ -125,7 +125,7 @@ export default tseslint.config(
   },
   ...layerRules(),
   {
-    files: ['e2e/**', 'bench/**', 'demo/**', 'test/**', '**/*.test.ts', 'vite.config.ts'],
+    files: ['e2e/**', 'bench/**', 'demo/**', 'test/**', 'scripts/**', '**/*.test.ts', 'vite.config.ts'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
 )

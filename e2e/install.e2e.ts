@@ -130,6 +130,11 @@ describe('Tavren stores and installation', () => {
     await fillStoreStep(app, form, '演示餐厅', '请输入门店联系人')
     await next(form)
     await fillRule(form)
+    // the fixed share ratio is written as a value, as the typed price is, not in the grey of a hint
+    const ratio = form.locator('.field-row', { hasText: '分润比例' }).locator('input')
+    expect(await ratio.inputValue()).toBe('40')
+    const ink = (field: Locator) => field.evaluate((el) => getComputedStyle(el).color)
+    expect(await ink(ratio)).toBe(await ink(form.getByPlaceholder('请输入计费单价')))
     await form.getByPlaceholder('请输入分摊比例').fill('5')
     await next(form)
     await form.getByRole('button', { name: '＋ 添加设备' }).tap()

@@ -53,7 +53,7 @@ describe('a double tap', () => {
   it('on the address form\'s "保存" saves and opens nothing from the list beneath', async () => {
     const app = await phone.open({ store: signedIn('merchant'), address: '#/pages/my/address' })
     const list = await app.top('pages/my/address')
-    await list.getByRole('img', { name: '编辑' }).first().tap()
+    await list.getByRole('button', { name: '编辑' }).first().tap()
     const form = await app.top('pages/my/address_add')
     // the stored address has arrived, down to its district
     await expect.poll(() => form.locator('.van-dropdown-menu__title').nth(2).innerText()).not.toBe('请选择区')

@@ -83,7 +83,7 @@ describe('Tavren shell', () => {
     await app.tapTab(home, '分享')
     const share = await app.top(SHARE)
     await share.locator('#qrcode').waitFor()
-    await share.locator('img.tvrn-share__button').tap()
+    await share.locator('.tvrn-share__button').tap()
     await app.page.getByText('分享到', { exact: true }).waitFor()
     const download = app.page.waitForEvent('download')
     await app.page.getByText('保存海报', { exact: true }).tap()

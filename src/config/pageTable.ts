@@ -1,5 +1,6 @@
 // The page table: every screen of the app in table order, each with its own window settings.
 // The router opens only these paths; a push message or a server banner may name any of them.
+// colours: the window settings as the table declares them; the frame's native title bar draws them.
 import type { PageWindow } from './pages'
 
 export interface PageEntry {

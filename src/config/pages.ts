@@ -37,9 +37,9 @@ export const appSettings = {
 
 export const windowDefaults = {
   navigationBarTitleText: 'Lumora',
-  navigationBarBackgroundColor: '#fff',
+  navigationBarBackgroundColor: '#fff', // colour: a window setting as declared
   navigationBarTextStyle: 'black',
-  backgroundColor: '#F8F8F8',
+  backgroundColor: '#F8F8F8', // colour: a window setting as declared
   backgroundTextStyle: 'light',
   enablePullDownRefresh: false,
   scrollIndicator: 'none',

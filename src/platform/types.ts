@@ -268,7 +268,7 @@ export interface TextLayer {
   y: number
   /** A CSS font, such as "16px Arial". */
   font: string
-  /** A CSS colour, such as "#000". */
+  /** A CSS colour as a value: the drawing surface knows no design tokens. */
   color: string
 }
 

@@ -1,13 +1,13 @@
 // @vitest-environment node
-// A misspelt token falls back silently to nothing in the browser: every token the app uses must be
-// declared in tokens.css.
+// A misspelt token falls back silently to nothing in the browser: every token the app uses, as var()
+// or by name (tokenColour), must be declared in tokens.css.
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 
 const SRC = fileURLToPath(new URL('..', import.meta.url))
-const TOKEN = /var\((--(?:color|radius|space|gradient)-[a-z0-9-]+)/g
+const TOKEN = /(?:var\(|['"`])(--(?:color|radius|space|gradient)-[a-z0-9-]+)/g
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {

@@ -33,6 +33,8 @@ export interface PieOption {
 /** What a page holds in an option field before its first build: an empty option, drawn as nothing. */
 export type EmptyOption = Record<string, never>
 
+// colours: the chart options' colours that the design fixes (axis labels and lines, the pie slices), below.
+
 /** Colour of the axis labels. */
 export const AXIS_TEXT_COLOR = '#161E34'
 /** Colour of a drawn axis line. */

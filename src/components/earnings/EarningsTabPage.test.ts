@@ -72,7 +72,7 @@ describe('earnings tabs: figures', () => {
     expect(text).toContain('收益统计')
     expect(text).toContain('天天羊毛')
     for (const absent of ['查看明细', '查看账单明细', '月收益', '各项收益统计']) expect(text).not.toContain(absent)
-    expect(app.find('img[alt="平台政策"]')).toBeNull()
+    expect(app.find('[aria-label="平台政策"]')).toBeNull()
   })
 
   it('survives a reply without its parts', async () => {

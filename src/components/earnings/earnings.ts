@@ -129,6 +129,7 @@ export function UnitConversion(value: unknown, _mode: 2 = 2): string {
 export const category = barTemplate({
   grid: { left: '6%', right: '6%', bottom: '2%', top: '10%', containLabel: true },
   axisLine: AXIS_LINE_COLOR,
+  // colour: the bars' colours that the design fixes
   series: [barSeries({ width: 18, radius: 0, from: 'rgba(233,32,80,0.4)', to: 'rgba(233,32,80,1)', line: '#E92050' })],
 })
 

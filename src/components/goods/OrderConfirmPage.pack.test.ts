@@ -39,7 +39,7 @@ describe('gift-pack order', () => {
     expect(app.modal()).toBeNull()
     expect(app.find('[data-badge="1"]')).not.toBeNull()
     expect(app.text()).toContain('一级伙伴权益已开通')
-    expect(app.find('[alt="关闭"]')).toBeNull()
+    expect(app.find('[aria-label="关闭"]')).toBeNull()
     await app.tap('.van-overlay')
     expect(app.top().path).toBe(PAGE)
     await app.tap('去往代理端')

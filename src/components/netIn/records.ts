@@ -1,6 +1,7 @@
 // Rules of the onboarding records: the tabs with the `type` each asks for, how a row's status shows,
 // which lines and buttons a card has, and which form "编辑" opens.
 import type { YsfRow } from '@/api/ysf'
+import { tokenColour, type ColourToken } from '@/styles/tokens'
 import { looseEq } from '@/util/loose'
 
 /** The tabs; a tab's index is the `type` it asks for (0 all, 1 draft, 2 in review, 3 accepted, 4 refused). */
@@ -13,12 +14,20 @@ export function statusOf(row: YsfRow): RecordStatus {
   return ([0, 1, 2, 3] as const).find((s) => looseEq(row.status, s)) ?? 'other'
 }
 
-export const STATUS_LOOK: Record<RecordStatus, { text: string; color: string }> = {
-  0: { text: '待提交', color: '#E58A11' },
-  1: { text: '审核中', color: '#096F8F' },
-  2: { text: '成功', color: '#17A45D' },
-  3: { text: '已拒绝', color: '#D31918' },
-  other: { text: '已拒绝', color: '#D31918' },
+// the colour is the token's value, read when the card is drawn
+const look = (text: string, colour: ColourToken) => ({
+  text,
+  get color(): string {
+    return tokenColour(colour)
+  },
+})
+
+export const STATUS_LOOK: Record<RecordStatus, { readonly text: string; readonly color: string }> = {
+  0: look('待提交', '--color-netin-draft'),
+  1: look('审核中', '--color-netin-review'),
+  2: look('成功', '--color-netin-passed'),
+  3: look('已拒绝', '--color-netin-refused'),
+  other: look('已拒绝', '--color-netin-refused'),
 }
 
 /** What a card shows besides the status and the merchant. */

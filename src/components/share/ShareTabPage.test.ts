@@ -58,7 +58,7 @@ describe('share tabs: posters', () => {
     [MERCHANT, false],
   ])('%s shows the material button: %s', async (page, shown) => {
     const app = await open(page)
-    expect(app.find('img[alt="素材"]') !== null).toBe(shown)
+    expect(app.find('[aria-label="素材"]') !== null).toBe(shown)
     if (!shown) return
     await app.tap('素材')
     expect(app.stack()).toEqual([page, 'pages/share/material'])

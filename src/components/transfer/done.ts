@@ -1,4 +1,5 @@
 import { ui } from '@/platform'
+import { tokenColour } from '@/styles/tokens'
 
 /** The notice after a transfer: one red confirm button. Answers once it is confirmed. */
 export function showTransferred(): Promise<unknown> {
@@ -6,6 +7,6 @@ export function showTransferred(): Promise<unknown> {
     title: '划拨成功',
     content: '您已将设备成功划拨到伙伴',
     showCancel: false,
-    confirmColor: '#FF2020',
+    confirmColor: tokenColour('--color-dialog-red'),
   })
 }

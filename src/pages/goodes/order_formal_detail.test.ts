@@ -55,7 +55,7 @@ describe('order detail', () => {
     expect(text).toContain('物流单号：SF1234567')
     expect(text).toContain('划拨记录：共2台')
     expect(app.findAll('[data-sn]').map((el) => el.textContent?.trim())).toEqual(['SN:SN001', 'SN:SN002'])
-    await app.tap('[data-sn="SN002"] [alt="复制"]')
+    await app.tap('[data-sn="SN002"] [aria-label="复制"]')
     expect(app.controls.clipboard).toBe('SN002')
     expect(app.lastToast()).toBe('已复制到剪贴板')
   })

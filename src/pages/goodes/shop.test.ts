@@ -58,8 +58,8 @@ describe('materials shop', () => {
     expect(app.find('[data-score]')?.textContent).toBe('150')
     expect(app.find('[data-cart-count]')?.textContent).toBe('2')
     expect(names(app)).toEqual(['商品1', '商品2', '商品3'])
-    expect(app.find(`${card(app, 1)} [alt="加入购物车"]`)).not.toBeNull()
-    expect(app.find(`${card(app, 3)} [alt="加入购物车"]`)).toBeNull()
+    expect(app.find(`${card(app, 1)} [aria-label="加入购物车"]`)).not.toBeNull()
+    expect(app.find(`${card(app, 3)} [aria-label="加入购物车"]`)).toBeNull()
     expect(app.find(`${card(app, 3)} .goods-go`)?.textContent).toBe('立即申领')
     await app.tap('增值服务')
     expect(names(app)).toEqual(['商品4'])
@@ -78,7 +78,7 @@ describe('materials shop', () => {
 
   it('adds a cash-only goods at once and shows the new count without leaving', async () => {
     const app = await open()
-    await app.tap(`${card(app, 1)} [alt="加入购物车"]`)
+    await app.tap(`${card(app, 1)} [aria-label="加入购物车"]`)
     expect(app.requests(ADD).map((r) => r.query)).toEqual([{ goodsId: '1', scoreUsed: '0' }])
     expect(app.lastToast()).toBe('已成功加入购物车')
     expect(app.find('[data-cart-count]')?.textContent).toBe('3')
@@ -87,11 +87,11 @@ describe('materials shop', () => {
 
   it('asks how a points goods is paid; the close icon adds nothing, "积分兑换" adds it in points', async () => {
     const app = await open()
-    await app.tap(`${card(app, 2)} [alt="加入购物车"]`)
+    await app.tap(`${card(app, 2)} [aria-label="加入购物车"]`)
     expect(app.text()).toContain('请选择申领方式')
     await app.tap('关闭')
     expect(app.requests(ADD)).toEqual([])
-    await app.tap(`${card(app, 2)} [alt="加入购物车"]`)
+    await app.tap(`${card(app, 2)} [aria-label="加入购物车"]`)
     await app.tap('积分兑换')
     expect(app.requests(ADD).map((r) => r.query)).toEqual([{ goodsId: '2', scoreUsed: '1' }])
     expect(app.find('.claim-mode')).toBeNull()
@@ -100,12 +100,12 @@ describe('materials shop', () => {
   it('sends one request for taps made while the first is under way', async () => {
     const add = held()
     const app = await open({ [ADD]: add.reply })
-    await app.tap(`${card(app, 1)} [alt="加入购物车"]`)
-    await app.tap(`${card(app, 1)} [alt="加入购物车"]`)
+    await app.tap(`${card(app, 1)} [aria-label="加入购物车"]`)
+    await app.tap(`${card(app, 1)} [aria-label="加入购物车"]`)
     expect(app.requests(ADD)).toHaveLength(1)
     add.release(ok())
     await app.settle()
-    await app.tap(`${card(app, 1)} [alt="加入购物车"]`)
+    await app.tap(`${card(app, 1)} [aria-label="加入购物车"]`)
     expect(app.requests(ADD)).toHaveLength(2)
   })
 

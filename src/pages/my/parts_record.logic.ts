@@ -1,6 +1,7 @@
 // How an application shows on the records page: its status chip, the refusal line and the actions
 // its status offers.
 import type { LklRow } from '@/api/lkl'
+import { tokenColour, type ColourToken } from '@/styles/tokens'
 import { looseEq } from '@/util/loose'
 
 export type Action = 'remove' | 'resume' | 'view'
@@ -13,11 +14,21 @@ export interface StatusLook {
   actions: readonly Action[]
 }
 
+// the chip's colour is the token's value, read when the card is drawn
+const look = (text: string, colour: ColourToken, reason: boolean, actions: readonly Action[]): StatusLook => ({
+  text,
+  get color(): string {
+    return tokenColour(colour)
+  },
+  reason,
+  actions,
+})
+
 const LOOKS: readonly (readonly [number, StatusLook])[] = [
-  [0, { text: '待提交', color: '#CCCACA', reason: false, actions: ['remove', 'resume'] }],
-  [1, { text: '审核中', color: '#F5B54D', reason: false, actions: [] }],
-  [2, { text: '已进件', color: '#6ACC4D', reason: false, actions: ['view'] }],
-  [3, { text: '未通过', color: '#FF454C', reason: true, actions: ['remove', 'resume'] }],
+  [0, look('待提交', '--color-parts-draft', false, ['remove', 'resume'])],
+  [1, look('审核中', '--color-parts-review', false, [])],
+  [2, look('已进件', '--color-parts-passed', false, ['view'])],
+  [3, look('未通过', '--color-parts-refused', true, ['remove', 'resume'])],
 ]
 
 /** The look of a row's status; null for a status outside 0 to 3 (no chip, no action). */

@@ -24,6 +24,7 @@ export function totalsOf(data: EarningTotals): Totals {
 /** The trend chart's template: bars 18 wide with round ends, values on top, no axis lines. */
 export const categoryOptionTemplate: BarOption = barTemplate({
   grid: { left: '4%', right: '4%', bottom: '4%', top: '10%', containLabel: true },
+  // colour: the bars' colours that the design fixes
   series: [barSeries({ width: 18, radius: 9, from: 'rgba(233,32,80,0.4)', to: 'rgba(233,32,80,1)', line: '#E92050' })],
 })
 

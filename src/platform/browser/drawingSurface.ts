@@ -90,11 +90,11 @@ export async function drawQr(text: string, size: number, margin: number): Promis
   const side = Math.round(size * ratio)
   const edge = margin * ratio
   const { canvas, ctx } = surface(side, side)
-  ctx.fillStyle = '#fff'
+  ctx.fillStyle = '#fff' // colour: the QR code's own
   ctx.fillRect(0, 0, canvas.width, canvas.height)
   const inner = Math.max(1, canvas.width - 2 * edge)
   const cell = inner / modules.size
-  ctx.fillStyle = '#000'
+  ctx.fillStyle = '#000' // colour: the QR code's own
   for (let row = 0; row < modules.size; row++) {
     for (let col = 0; col < modules.size; col++) {
       if (!modules.get(row, col)) continue

@@ -1,4 +1,4 @@
-// The Tavren order lists: one list page, drawn by OrderListPage, in the variants below. What differs is the
+// The Tavren order lists: one list page, drawn by TvrnOrderListPage, in the variants below. What differs is the
 // title, the count line, the tabs (each with its request), when the first page is read, whether each
 // request shows a masked "加载中", and the card.
 //

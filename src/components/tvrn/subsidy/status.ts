@@ -2,6 +2,7 @@
 // shows it: the status text in its colour and the result after "审核结果：". Values compare as numbers,
 // so 1 and "1" alike. A state the app does not know, a missing one included, shows no status and an
 // empty result rather than a decision that may not have been made.
+import { tokenColour, type ColourToken } from '@/styles/tokens'
 import { isCode } from '@/util/loose'
 
 export interface SubsidyStatusView {
@@ -11,18 +12,27 @@ export interface SubsidyStatusView {
   colour: string
 }
 
-const IN_REVIEW = '#18e0ac'
-const PASSED = '#1279ef'
-const PASSED_UNPAID = '#67c23a'
-const REFUSED = 'red'
+const IN_REVIEW = '--color-subsidy-review'
+const PASSED = '--color-subsidy-passed'
+const PASSED_UNPAID = '--color-subsidy-unpaid'
+const REFUSED = '--color-subsidy-refused'
+
+// the colour is the token's value, read when the page is drawn
+const view = (text: string, result: string | null, colour: ColourToken): SubsidyStatusView => ({
+  text,
+  result,
+  get colour(): string {
+    return tokenColour(colour)
+  },
+})
 
 const STATUSES: readonly SubsidyStatusView[] = [
-  { text: '审核中', result: null, colour: IN_REVIEW },
-  { text: '已通过', result: '审核通过，发放奖励', colour: PASSED },
-  { text: '已驳回', result: '审核不通过', colour: REFUSED },
-  { text: '已审核', result: '审核通过，不发放奖励', colour: PASSED_UNPAID },
-  { text: '员工号待审核', result: '', colour: IN_REVIEW },
-  { text: '员工号已驳回', result: '', colour: REFUSED },
+  view('审核中', null, IN_REVIEW),
+  view('已通过', '审核通过，发放奖励', PASSED),
+  view('已驳回', '审核不通过', REFUSED),
+  view('已审核', '审核通过，不发放奖励', PASSED_UNPAID),
+  view('员工号待审核', '', IN_REVIEW),
+  view('员工号已驳回', '', REFUSED),
 ]
 
 const UNKNOWN: SubsidyStatusView = { text: '', result: '', colour: 'inherit' }

@@ -45,7 +45,7 @@ describe('channel work orders', () => {
       '语音播报码牌申领人：林小店联系方式：13800000001申领时间：2026-12-3109:00:00配发跟进',
       '智能电签POS申领人：陈新店联系方式：13800000002申领时间：2026-12-3009:00:00配发跟进',
     ])
-    await app.tap('.product-card:nth-child(2) [alt="拨打电话"]')
+    await app.tap('.product-card:nth-child(2) [aria-label="拨打电话"]')
     expect(app.controls.calls).toEqual(['13800000002'])
     await app.tap('.product-card:nth-child(1) .go')
     expect(app.top()).toMatchObject({ path: 'pages/agent/workOrder/distribution', query: { id: '704' } })

@@ -150,14 +150,17 @@ function barOf(rgb: string, line: string): Readonly<ChartOption> {
   return barTemplate({
     grid: { left: '8%', right: '6%', bottom: '8%', top: '10%', containLabel: true },
     axisLine: AXIS_LINE_COLOR,
+    // colour: the bars' fading ends that the design fixes
     series: [barSeries({ width: 18, radius: 0, from: `rgba(${rgb},0.4)`, to: `rgba(${rgb},1)`, line })],
   })
 }
 
 /** Template of the amount bar chart. */
+// colour: the bars' colour that the design fixes
 export const category_tran: Readonly<ChartOption> = barOf('233,32,80', '#E92050')
 
 /** Template of the count bar chart. */
+// colour: the bars' colour that the design fixes
 export const category_coll: Readonly<ChartOption> = barOf('248,156,75', '#F69B38')
 
 /** Template of both pies; this tab's own, with its 40% inner radius. */

@@ -51,7 +51,7 @@ describe('Tavren home: the view of each identity', () => {
     expect(app.text()).toContain('Hello~\n欢迎来到Tavren')
     expect(app.text()).toContain('身份选择')
     expect(app.text()).toContain(`商务合作：${settings.tvrnContactPhone}`)
-    expect(app.find('img[alt="商务合作"]')).toBeNull()
+    expect(app.find('[aria-label="商务合作"]')).toBeNull()
     expect(app.tvrn.requests()).toEqual([])
     await app.advance(30_000)
     expect(app.tvrn.requests()).toEqual([])

@@ -28,6 +28,7 @@ export function letterLayout(
   const height = LETTER_UNITS.height * powerW
   const font = `${Math.round(FONT_UNITS * powerW)}px Arial`
   const line = (text: string, at: { x: number; y: number }): DrawLayer[] =>
+    // colour: the letters of the certificate picture
     text === '' ? [] : [{ text, x: at.x * powerW, y: at.y * powerW, font, color: '#000' }]
   return {
     width,

@@ -155,6 +155,6 @@ describe('Tavren share: the poster', () => {
     await app.router.switchTab(`/${SHARE}`)
     await app.settle()
     expect(app.text()).not.toContain('分享到')
-    expect(app.find('img[alt="分享"]')).not.toBeNull()
+    expect(app.find('[aria-label="分享"]')).not.toBeNull()
   })
 })
