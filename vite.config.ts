@@ -180,6 +180,20 @@ function planStart(
     into.add(c.fileName)
     for (const file of c.imports ?? []) walk(bundle[file], into)
   }
+  /** A chunk's styles with those of everything it imports, in the order the bundler applies them: an
+   *  imported chunk's before its importer's, so that where two rules weigh the same the page's own
+   *  rule wins over its pieces' (a chart's height over the chart view's). */
+  const stylesInOrder = (c: BundleChunk, seen = new Set<string>(), into = new Set<string>()): string[] => {
+    if (!seen.has(c.fileName)) {
+      seen.add(c.fileName)
+      for (const file of c.imports ?? []) {
+        const imported = bundle[file]
+        if (imported) stylesInOrder(imported, seen, into)
+      }
+      for (const css of c.viteMetadata?.importedCss ?? []) into.add(css)
+    }
+    return [...into]
+  }
   const stylesOf = (files: Iterable<string>) => [
     ...new Set([...files].flatMap((f) => [...(bundle[f]?.viteMetadata?.importedCss ?? [])])),
   ]
@@ -222,9 +236,7 @@ function planStart(
   for (const file of pageMap.dynamicImports ?? []) {
     const c = bundle[file]
     if (!c) continue
-    const all = new Set<string>()
-    walk(c, all)
-    const css = stylesOf(all).filter((f) => !applied.has(f))
+    const css = stylesInOrder(c).filter((f) => !applied.has(f))
     pages[sourceOf(c)] = [...codeOf(c).js, ...css].map(numbered)
   }
   const source = JSON.stringify({ files, pages })

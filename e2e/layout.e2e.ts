@@ -122,6 +122,17 @@ describe('layout on a 375 px wide phone', () => {
     expect(Math.max(...rows.map((r) => r.bottom))).toBeLessThanOrEqual(raised.top)
   })
 
+  it("a page opened through the page map keeps its own rules over its pieces': the partner's charts", async () => {
+    const app = await phone.open({ address: '#/pages/data/data', store: signedIn('partner') })
+    await narrow(app)
+    const page = await app.top('pages/data/data')
+    // the trend chart's own height (400 design units) over the chart view's "as tall as its box"
+    const trend = page.locator('.bar-chart').first()
+    await trend.waitFor()
+    expect((await box(trend)).height).toBeCloseTo((400 * WIDTH) / 750, 0)
+    expect(app.errors).toEqual([])
+  })
+
   it('the subsidy cards keep their four photos inside their padding', async () => {
     const app = await phone.open()
     await narrow(app)
