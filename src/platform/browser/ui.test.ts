@@ -128,6 +128,8 @@ describe('browser feedback before the kit has arrived', () => {
     ui.hideLoading()
     // the toast does not block
     expect(blocker()).toBeNull()
+    // a slow link: the kit takes longer than the toast's time
+    await vi.advanceTimersByTimeAsync(2000)
     kit.arrive()
     await settle()
     expect(kit.load).toHaveBeenCalledTimes(1)
@@ -136,22 +138,35 @@ describe('browser feedback before the kit has arrived', () => {
     expect(vant.showToast).toHaveBeenCalledWith(
       expect.objectContaining({ message: '网络开小差了，请稍后再试！', forbidClick: false }),
     )
-    // the toast keeps the time it was given when it was asked for
-    await vi.advanceTimersByTimeAsync(1500)
+    // the toast shows for its whole time from when it is drawn
+    await vi.advanceTimersByTimeAsync(1499)
+    expect(vant.closeToast).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
     expect(vant.closeToast).toHaveBeenCalledTimes(1)
   })
 
-  it('draws nothing for feedback that ended before the kit arrived', async () => {
+  it('draws nothing for an indicator hidden before the kit arrived; one waiting for a toast follows its whole time', async () => {
     const kit = kitOnItsWay()
     const ui = createBrowserUi(kit.load)
-    ui.showToast({ title: '操作成功', mask: true })
     ui.showLoading('加载中')
-    await vi.advanceTimersByTimeAsync(1500)
     ui.hideLoading()
-    expect(blocker()).toBeNull()
     kit.arrive()
     await settle()
     expect([vant.showToast, vant.showLoadingToast, vant.closeToast].map((f) => f.mock.calls.length)).toEqual([0, 0, 0])
+
+    const late = kitOnItsWay()
+    const slow = createBrowserUi(late.load)
+    slow.showToast({ title: '操作成功', mask: true })
+    slow.showLoading('加载中')
+    await vi.advanceTimersByTimeAsync(1500)
+    late.arrive()
+    await settle()
+    expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining({ message: '操作成功' }))
+    expect(vant.showLoadingToast).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(vant.showLoadingToast).toHaveBeenCalledWith(expect.objectContaining({ message: '加载中' }))
+    slow.hideLoading()
+    expect(vant.closeToast).toHaveBeenCalledTimes(1)
   })
 
   it('a kit that cannot be fetched shows nothing, answers a dialog with cancel, and is asked for again', async () => {

@@ -9,15 +9,7 @@ export interface BrowserUi extends Ui {
   warm(): Promise<void>
 }
 
-// The kit is one chunk for the whole page load: fetched once, asked for again after a failure.
-let kitLoad: Promise<Kit> | null = null
-function loadKit(): Promise<Kit> {
-  kitLoad ??= import('./feedbackKit').catch((err: unknown) => {
-    kitLoad = null
-    throw err
-  })
-  return kitLoad
-}
+const loadKit = (): Promise<Kit> => import('./feedbackKit')
 
 // Above every page, as the kit's own mask is.
 const TAP_BLOCKER_STYLE = 'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2000'
@@ -36,7 +28,9 @@ type Shown =
 //
 // The slot is kept here, at once; the kit draws it (feedbackKit.ts, a chunk of its own that the start
 // does without). Until the kit has arrived, a masked toast or indicator blocks taps with a plain
-// layer of its own, and the kit draws what the slot holds by then.
+// layer of its own, and the kit draws what the slot holds by then. A toast's time counts from when it
+// shows: one asked for before the kit has arrived starts its time once the kit is there (or has
+// failed to come), so that a first screen's refusal is read as long as any other.
 export function createBrowserUi(load: () => Promise<Kit> = loadKit): BrowserUi {
   let slot: Shown | null = null
   let waiting: ReturnType<typeof loadingOptions> | null = null
@@ -64,12 +58,14 @@ export function createBrowserUi(load: () => Promise<Kit> = loadKit): BrowserUi {
         kit = k
         blockTaps(false)
         if (slot) draw()
+        timeWaitingToast()
         return k
       },
       (err: unknown) => {
         // nothing can show: the next feedback asks again
         arriving = null
         blockTaps(false)
+        timeWaitingToast()
         throw err
       },
     )
@@ -93,6 +89,28 @@ export function createBrowserUi(load: () => Promise<Kit> = loadKit): BrowserUi {
     toastTimer = undefined
   }
 
+  /** Ends the toast `id` after `ms`, then shows the loading indicator that waited for it, if any. */
+  const timeToast = (id: number, ms: number) => {
+    stopToastTimer()
+    toastTimer = globalThis.setTimeout(() => {
+      if (slot?.id !== id) return
+      toastTimer = undefined
+      const next = waiting
+      waiting = null
+      if (next) {
+        openLoading(next)
+        return
+      }
+      slot = null
+      draw()
+    }, ms)
+  }
+
+  /** Starts the time of a toast that waited for the kit. */
+  const timeWaitingToast = () => {
+    if (slot?.kind === 'toast' && toastTimer === undefined) timeToast(slot.id, slot.o.duration)
+  }
+
   const openLoading = (o: ReturnType<typeof loadingOptions>) => {
     slot = { kind: 'loading', id: ++seq, o }
     draw()
@@ -106,18 +124,7 @@ export function createBrowserUi(load: () => Promise<Kit> = loadKit): BrowserUi {
       const id = ++seq
       slot = { kind: 'toast', id, o }
       draw()
-      toastTimer = globalThis.setTimeout(() => {
-        if (slot?.id !== id) return
-        toastTimer = undefined
-        const next = waiting
-        waiting = null
-        if (next) {
-          openLoading(next)
-          return
-        }
-        slot = null
-        draw()
-      }, o.duration)
+      if (kit) timeToast(id, o.duration)
     },
 
     showLoading(opts?: LoadingOptions | string) {
