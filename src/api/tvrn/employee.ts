@@ -1,6 +1,6 @@
 // The promoter's employees on the Tavren backend: the list, a new employee, and each one's subsidy.
 import { request } from '@/clients/tvrn'
-import type { Flag, TvrnEnvelope, TvrnListPage } from '@/clients/types'
+import type { Flag, TvrnListPage } from '@/clients/types'
 import { recordOr } from '@/util/read'
 import { acted } from './reply'
 
@@ -52,9 +52,9 @@ export const tvrnEmployeeApi = {
       .then((data) => recordOr(data) as EmployeeAward)
   },
 
-  /** Sets the employee's subsidy; answers the whole reply, whose code the page judges (a 200 passes
-   *  the client but changed nothing). */
-  updateAward(change: { employeeAwardMoney: string; employeeUserId: Flag; id: Flag }): Promise<TvrnEnvelope<unknown>> {
-    return request({ url: '/employee/updateAward', method: 'post', data: { ...change, type: 1 } })
+  /** Sets the employee's subsidy. Unlike the other changes, a 200 counts as taken here too: the client
+   *  passes on only the codes of a change the backend took, "1" and 200. */
+  updateAward(change: { employeeAwardMoney: string; employeeUserId: Flag; id: Flag }): Promise<void> {
+    return request({ url: '/employee/updateAward', method: 'post', data: { ...change, type: 1 } }).then(() => undefined)
   },
 }

@@ -1,5 +1,6 @@
 // What the Tavren pages act on. The client resolves a reply whose `code` is 1 or 200; the pages act
-// only on "1". A 200 is then no failure to report, and nothing to act on either.
+// only on "1" (but for the employee's subsidy, employee.ts). A 200 is then no failure to report, and
+// nothing to act on either.
 import { reported } from '@/clients/failure'
 import type { TvrnEnvelope } from '@/clients/types'
 import { looseEq } from '@/util/loose'
