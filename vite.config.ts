@@ -183,15 +183,19 @@ function planStart(
   /** A chunk's styles with those of everything it imports, in the order the bundler applies them: an
    *  imported chunk's before its importer's, so that where two rules weigh the same the page's own
    *  rule wins over its pieces' (a chart's height over the chart view's). */
-  const stylesInOrder = (c: BundleChunk, seen = new Set<string>(), into = new Set<string>()): string[] => {
-    if (!seen.has(c.fileName)) {
-      seen.add(c.fileName)
-      for (const file of c.imports ?? []) {
+  const stylesInOrder = (c: BundleChunk): string[] => {
+    const seen = new Set<string>()
+    const into = new Set<string>()
+    const visit = (chunk: BundleChunk) => {
+      if (seen.has(chunk.fileName)) return
+      seen.add(chunk.fileName)
+      for (const file of chunk.imports ?? []) {
         const imported = bundle[file]
-        if (imported) stylesInOrder(imported, seen, into)
+        if (imported) visit(imported)
       }
-      for (const css of c.viteMetadata?.importedCss ?? []) into.add(css)
+      for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css)
     }
+    visit(c)
     return [...into]
   }
   const stylesOf = (files: Iterable<string>) => [
@@ -259,7 +263,7 @@ function lazyDependencies(): string[] {
   const src = join(root, 'src')
   const found = new Set<string>(['vant', 'vant/es'])
   const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
-    (f) => /\.(ts|vue)$/.test(f) && !/\.test(-dom)?\.ts$/.test(f),
+    (f) => /\.(ts|vue)$/.test(f) && !/\.test\.ts$/.test(f),
   )
   for (const file of files) {
     const text = readFileSync(join(src, file), 'utf8')

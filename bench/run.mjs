@@ -10,7 +10,7 @@
 //      drawn and uncovered, so that they take input; the merchant home and the Tavren home drawn with
 //      their figures) and the JavaScript and CSS asked for by then (downloaded or still on its way), with
 //      the part whose download had ended by then; the run fails when a bar is missed
-//      (BARS below, the issue's figures);
+//      (BARS below);
 //   3. at the same CPU slow-down on the local network, signed in with demo accounts: the time from a tap
 //      to the frame that shows the next page (the settings page from the merchant "my" tab), and the
 //      JavaScript heap after garbage collection over BENCH_CYCLES cycles of opening and leaving a page
@@ -149,9 +149,7 @@ async function buildApp(outDir) {
   if (!inLaunch.some((id) => id.replace(/\\/g, '/').endsWith(LAUNCH_PAGE))) {
     throw new Error(`the entry does not hold ${LAUNCH_PAGE}`)
   }
-  const misplaced = PAGE_ONLY.filter(([, pattern]) => inLaunch.some((id) => pattern.test(id))).map(([what]) => ({
-    what,
-  }))
+  const misplaced = PAGE_ONLY.filter(([, pattern]) => inLaunch.some((id) => pattern.test(id))).map(([what]) => what)
   return { ...sizes(outDir, files), misplaced }
 }
 
@@ -609,7 +607,7 @@ try {
       times(tvrn.fetchedBytes, mini.fetchedBytes),
     ],
   ]
-  // The issue's figures. A start counts from the moment its start picture stands on the screen, the
+  // A start counts from the moment its start picture stands on the screen, the
   // first thing the app shows (its 3000 ms count from there); so that this moment cannot slip, the
   // picture must be on the screen before the minimal page first paints anything.
   const BARS = [
@@ -676,8 +674,8 @@ try {
   for (const f of [...app.js, ...app.css].sort((a, b) => b.gzip - a.gzip)) {
     process.stdout.write(`  ${kb(f.gzip).padStart(9)}  ${f.file}\n`)
   }
-  for (const m of app.misplaced) {
-    process.stdout.write(`${m.what} is in the launch set: it belongs to its pages\n`)
+  for (const what of app.misplaced) {
+    process.stdout.write(`${what} is in the launch set: it belongs to its pages\n`)
   }
   if (app.misplaced.length) process.exitCode = 1
   else process.stdout.write('no page library in the launch set\n')

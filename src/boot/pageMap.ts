@@ -1,7 +1,8 @@
 // The file of every page: each page under src/pages is its own lazy chunk, but for the entry page,
 // which is part of the entry (boot/pageFiles.ts loads it). This map grows with every page, so it is
-// a chunk of its own too, asked for as the app starts rather than built into the entry. A page's other chunks and its styles come from the page code list,
-// fetched beside the page's chunk (platform/browser/pageCode.ts), so that this map stays small.
+// a chunk of its own too, asked for as the app starts rather than built into the entry. A page's
+// other chunks and its styles come from the page code list, fetched beside the page's chunk
+// (platform/browser/pageCode.ts), so that this map stays small.
 import type { Component } from 'vue'
 import { findRoute } from '@/config/pages'
 import { fetchPageCode } from '@/platform/browser/pageCode'

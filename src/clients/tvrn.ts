@@ -1,6 +1,7 @@
 // The Tavren backend client. Only the body's `code` counts, never the HTTP status. It alone reports
 // failures, so callers write the success path and at most hide their own loading indicator on
-// failure: a call it reports rejects with a record marked as reported (clients/failure.ts). Pages reach it through the Tavren API modules (src/api/tvrn/), never directly.
+// failure: a call it reports rejects with a record marked as reported (clients/failure.ts). Pages
+// reach it through the Tavren API modules (src/api/tvrn/), never directly.
 import { clock, http, storage, ui } from '@/platform'
 import type { HttpRequest } from '@/platform'
 import { router } from '@/router'

@@ -117,9 +117,9 @@ export interface BrowserHttp extends Http {
 export function createBrowserHttp(): BrowserHttp {
   let open = 0
   let endedAt = 0
-  const tracked = <T>(exchanged: Promise<T>): Promise<T> => {
+  const send = <T>(what: string, timeout: number | undefined, run: (signal: AbortSignal) => Promise<T>) => {
     open++
-    return exchanged.finally(() => {
+    return exchange(what, timeout, run).finally(() => {
       open--
       endedAt = performance.now()
     })
@@ -140,46 +140,33 @@ export function createBrowserHttp(): BrowserHttp {
         body = typeof req.data === 'string' ? req.data : JSON.stringify(req.data)
         if (headerValue(header, 'content-type') === undefined) header['Content-Type'] = 'application/json'
       }
-      return tracked(
-        exchange('request', req.timeout, async (signal) => {
-          const res = await globalThis.fetch(url, { method, headers: header, body, signal, cache: 'no-store' })
-          const text = await res.text()
-          return { statusCode: res.status, data: parseBody(text) as T, header: replyHeader(res) }
-        }),
-      )
+      return send('request', req.timeout, async (signal) => {
+        const res = await globalThis.fetch(url, { method, headers: header, body, signal, cache: 'no-store' })
+        const text = await res.text()
+        return { statusCode: res.status, data: parseBody(text) as T, header: replyHeader(res) }
+      })
     },
 
     upload(req: UploadRequest): Promise<UploadReply> {
-      return tracked(
-        exchange('uploadFile', req.timeout, async (signal) => {
-          const blob = await readFile(req.filePath)
-          const form = new FormData()
-          for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, String(v))
-          const file =
-            blob instanceof File ? blob : new File([blob], uploadName(req.filePath, blob), { type: blob.type })
-          form.append(req.name || 'file', file)
-          // the browser writes the multipart content type with its boundary itself
-          const headers = withoutHeader(req.header, 'content-type')
-          const res = await globalThis.fetch(req.url, {
-            method: 'POST',
-            headers,
-            body: form,
-            signal,
-            cache: 'no-store',
-          })
-          return { statusCode: res.status, data: await res.text() }
-        }),
-      )
+      return send('uploadFile', req.timeout, async (signal) => {
+        const blob = await readFile(req.filePath)
+        const form = new FormData()
+        for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, String(v))
+        const file = blob instanceof File ? blob : new File([blob], uploadName(req.filePath, blob), { type: blob.type })
+        form.append(req.name || 'file', file)
+        // the browser writes the multipart content type with its boundary itself
+        const headers = withoutHeader(req.header, 'content-type')
+        const res = await globalThis.fetch(req.url, { method: 'POST', headers, body: form, signal, cache: 'no-store' })
+        return { statusCode: res.status, data: await res.text() }
+      })
     },
 
     download(req): Promise<DownloadReply> {
-      return tracked(
-        exchange('downloadFile', req.timeout, async (signal) => {
-          const res = await globalThis.fetch(req.url, { headers: req.header ?? {}, signal, cache: 'no-store' })
-          const blob = await res.blob()
-          return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) }
-        }),
-      )
+      return send('downloadFile', req.timeout, async (signal) => {
+        const res = await globalThis.fetch(req.url, { headers: req.header ?? {}, signal, cache: 'no-store' })
+        const blob = await res.blob()
+        return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) }
+      })
     },
 
     // Browsers keep their own trust store; a page cannot pin a certificate.

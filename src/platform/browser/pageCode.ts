@@ -7,7 +7,7 @@
 import { START_CODE_SELECTOR, fetchFiles } from './startCode'
 import { dropFailure } from '@/util/dropFailure'
 
-export const PAGE_CODE_ATTRIBUTE = 'data-page-code'
+const PAGE_CODE_ATTRIBUTE = 'data-page-code'
 
 /** The list as the build writes it: every file once, and for each page the numbers of its files. */
 interface PageCode {
