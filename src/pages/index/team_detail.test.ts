@@ -94,6 +94,25 @@ describe('the member detail', () => {
     expect(app.controls.calls).toEqual(['13800000001'])
   })
 
+  it('leaves no loading indicator behind when the member arrives after the page has gone', async () => {
+    let answer!: (reply: unknown) => void
+    const app = await openPage(PAGE, {
+      store: signedIn,
+      query: 'userId=2001',
+      from: 'pages/index/team',
+      main: {
+        [MEMBER]: () => new Promise((resolve) => (answer = resolve)),
+        [USER]: ok({ ...userInfo, gender: 2, userLevel: 3 }),
+      },
+    })
+    expect(app.controls.feedback()).toEqual({ kind: 'loading', title: '加载中' })
+    await app.back()
+    answer(ok(detail))
+    await app.settle()
+    expect(app.stack()).toEqual(['pages/index/team'])
+    expect(app.controls.feedback()).toBeNull()
+  })
+
   it('reads the member and the user record again on every show', async () => {
     const app = await open()
     await app.tap('划拨')
