@@ -3,7 +3,7 @@ import {
   UnitConversion,
   buildTrendChart,
   category,
-  classSumsOf,
+  classesOf,
   defaultEarnData,
   earnDataOf,
   periodTotal,
@@ -90,11 +90,13 @@ describe('buildTrendChart', () => {
   })
 })
 
-describe('classSumsOf', () => {
-  it('passes over odd class rows', () => {
-    expect(classSumsOf([{ name: '分润', amount: '1.00' }, 'x', { amount: {} }])).toEqual([
+describe('classesOf', () => {
+  it('passes over odd class rows and writes a missing amount as the fallback', () => {
+    const rows = [{ name: '分润', amount: '1.00' }, 'x', { amount: {} }]
+    expect(classesOf(rows, '')).toEqual([
       { name: '分润', amount: '1.00' },
       { name: '', amount: '' },
     ])
+    expect(classesOf(rows)[1]).toEqual({ name: '', amount: '0.00' })
   })
 })

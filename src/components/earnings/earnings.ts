@@ -80,22 +80,10 @@ function trendOf(v: unknown): EarningTrend {
   }
 }
 
-function classesOf(v: unknown): EarningClass[] {
-  if (!Array.isArray(v)) return []
-  return v.filter(isRecord).map((row) => ({ name: text(row.name), amount: figureOr(row.amount, ZERO) }))
-}
-
-export interface ClassSum {
-  name: string
-  amount: Flag
-}
-
-/** The class sums of a partner reply; entries that are no records are passed over. */
-export function classSumsOf(data: unknown): ClassSum[] {
-  return records<{ name?: unknown; amount?: unknown }>(data).map((row) => ({
-    name: typeof row.name === 'string' ? row.name : '',
-    amount: figureOr(row.amount, ''),
-  }))
+/** The classes of a reply, their amounts "0.00" (or `fallback`) where missing; entries that are no
+ *  records are passed over. */
+export function classesOf(v: unknown, fallback = ZERO): EarningClass[] {
+  return records(v).map((row) => ({ name: text(row.name), amount: figureOr(row.amount, fallback) }))
 }
 
 /**

@@ -9,13 +9,13 @@
 //     A figure shown as the backend sends it; anything that is not a text or a number shows the fallback.
 import { num } from '@/util/loose'
 import { textFormat } from '@/util/money'
-import { isRecord } from '@/util/read'
+import { figureOr, isFigure, isRecord } from '@/util/read'
 
 export function mergeOver<T extends object>(defaults: T, data: unknown): T {
   const merged = { ...defaults } as Record<string, unknown>
   if (isRecord(data)) {
     for (const [key, value] of Object.entries(data)) {
-      if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) merged[key] = value
+      if (isFigure(value)) merged[key] = value
     }
   }
   return merged as T
@@ -26,7 +26,5 @@ export function counterText(value: unknown): string {
 }
 
 export function asSent(value: unknown, fallback: string): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return fallback
+  return String(figureOr(value, fallback))
 }

@@ -43,7 +43,7 @@ export const LEVEL_LOOKS: Record<number, LevelLook> = {
     card: card3,
     background: 'linear-gradient(var(--color-level-3-top), var(--color-level-3-mid) 65%, var(--color-page))',
     text: 'var(--color-on-accent)',
-    bar: 'var(--color-lemon)',
+    bar: 'var(--color-level-3-bar)',
     track: 'var(--color-veil-35)',
   },
   4: {

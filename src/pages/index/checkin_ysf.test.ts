@@ -75,6 +75,9 @@ describe('the agent registration', () => {
     await app.tap('确定')
     expect(app.toasts()).toEqual(['商户号已登记'])
     expect(app.text()).toContain('请确认信息')
+    // the dark ground is the mask's; the frame around the white panel stays see-through
+    expect(app.find('.van-overlay')?.getAttribute('style')).toContain('background: var(--color-mask)')
+    expect(app.find('.van-popup')?.getAttribute('style')).not.toContain('background')
     await app.tap('关闭')
     expect(app.text()).not.toContain('请确认信息')
     await app.tap('提交')

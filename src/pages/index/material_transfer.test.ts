@@ -140,6 +140,9 @@ describe('stock transfer, step 1', () => {
     expect(app.text()).toContain(
       '可划拨数量说明\n1.已绑定开户的终端，不可对外划拨。\n2.代理商分配给员工的终端，在收回之前，不可对外划拨。\n3.代理商自己需保留至少100个终端，以维持业务伙伴身份。',
     )
+    // the dark ground is the mask's; the frame around the white panel stays see-through
+    expect(app.find('.van-overlay')?.getAttribute('style')).toContain('background: var(--color-mask)')
+    expect(app.find('.van-popup')?.getAttribute('style')).not.toContain('background')
     await app.tap('.van-overlay')
     expect(app.text()).toContain('可划拨数量说明')
     await app.tap('关闭')

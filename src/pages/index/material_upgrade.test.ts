@@ -125,6 +125,9 @@ describe('upgrade transfer', () => {
     const app = await found()
     await app.tap('查看详情 >')
     expect(app.text()).toContain('聚合码编号应选择2，已选择1')
+    // the dark ground is the mask's; the frame around the white panel stays see-through
+    expect(app.find('.van-overlay')?.getAttribute('style')).toContain('background: var(--color-mask)')
+    expect(app.find('.van-popup')?.getAttribute('style')).not.toContain('background')
     expect(app.findAll('.code').map((el) => el.textContent?.trim())).toEqual(['SN:C1', 'SN:C2', 'SN:C3'])
     expect(app.findAll('.code.shaded')).toHaveLength(1)
     await app.tap('.code:nth-child(2) .tick')
