@@ -13,9 +13,8 @@ import { params } from '../http.ts'
 import type { DemoState, TvrnAccount } from '../seed.ts'
 import { atHour, dayOf } from '../ledger/calendar.ts'
 import { EMPLOYEE, PROMOTER } from './history.ts'
-import { isEmployee, isToker, ok, refuse, seededAt, session, TVRN_PICTURES, type TvrnRoute } from './kit.ts'
+import { isEmployee, isToker, listPage, ok, refuse, seededAt, session, TVRN_PICTURES, type TvrnRoute } from './kit.ts'
 import { INSTALL_SUBSIDY } from './levels.ts'
-import { paging } from './paging.ts'
 import { employerOf, staffOf } from './staff.ts'
 import { installsOf, stamp } from './world.ts'
 
@@ -163,12 +162,12 @@ const FILTERS: Record<string, (status: number) => boolean> = {
   '1, 2, 3': (s) => s === 1 || s === 2 || s === 3,
 }
 
-function pageOf(all: Application[], p: Record<string, string>) {
-  const { page, rows } = paging(p, 'rows')
+/** A page of applications in the rows the lists answer. */
+function applicationPage(all: Application[], p: Record<string, string>) {
+  const page = listPage(all, p)
   return {
-    totalCount: all.length,
-    totalPage: Math.ceil(all.length / rows),
-    list: all.slice((page - 1) * rows, page * rows).map((a) => ({
+    ...page,
+    list: page.list.map((a) => ({
       id: a.id,
       storeName: a.storeName,
       termialSn: a.termialSn,
@@ -234,7 +233,7 @@ export const tvrnSubsidyRoutes: TvrnRoute[] = [
     if (!filter) return refuse('参数错误')
     looked(state, user)
     return ok(
-      pageOf(
+      applicationPage(
         applications(state).filter((a) => a.applicantId === user.id && filter(a.status)),
         p,
       ),
@@ -243,7 +242,7 @@ export const tvrnSubsidyRoutes: TvrnRoute[] = [
   session('POST', '/installTermialApply/apply/employee/list', ({ req, state, user }) => {
     const staff = staffIds(state, user)
     return ok(
-      pageOf(
+      applicationPage(
         applications(state).filter((a) => staff.includes(a.applicantId)),
         params(req),
       ),
