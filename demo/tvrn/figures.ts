@@ -5,11 +5,11 @@
 // "我的门店" (or "门店管理"), "伙伴数" the people of "我的伙伴"; "已铺设数" a partner's cabinets standing
 // in a store, for the others the install records of "装机记录".
 import type { DemoState, TvrnAccount } from '../seed.ts'
-import { dayOf, type Span } from '../ledger/calendar.ts'
+import { dayOf, periods, type Span } from '../ledger/calendar.ts'
 import { earned } from './credits.ts'
 import { isPartner, ok, session, type TvrnRoute } from './kit.ts'
 import { networkOf } from './network.ts'
-import { ALL_TIME, periodSpans, totalsOf, type Totals } from './orders.ts'
+import { ALL_TIME, totalsOf, type Totals } from './orders.ts'
 import { cabinetsOf, installsOf, placementOf, storesOf } from './world.ts'
 
 type Figures = Record<string, number>
@@ -18,7 +18,7 @@ const yuan = (cents: number) => cents / 100
 
 /** The all-time figure and the four periods of a reading of the spans. */
 function overSpans<T>(now: number, read: (span: Span) => T): [T, T, T, T, T] {
-  return [read(ALL_TIME), ...periodSpans(now).map(read)] as [T, T, T, T, T]
+  return [read(ALL_TIME), ...periods(dayOf(now)).map(read)] as [T, T, T, T, T]
 }
 
 const ownOrders = (state: DemoState, user: TvrnAccount, now: number) =>
