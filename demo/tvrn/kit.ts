@@ -58,8 +58,6 @@ export const isCity = (u: TvrnAccount): boolean => u.userRoleId === '9'
 export const isPartner = (u: TvrnAccount): boolean => ['1', '2', '3', '4', '5'].includes(u.userRoleId)
 /** A promoter's employee. */
 export const isEmployee = (u: TvrnAccount): boolean => u.employeeStatus === 1
-/** A promoter in its own right (approved, not an employee). */
-export const isPromoter = (u: TvrnAccount): boolean => u.tokerStatus === '1' && !isEmployee(u)
 /** A promoter or its employee: the accounts that sign up stores and install cabinets. */
 export const isToker = (u: TvrnAccount): boolean => u.tokerStatus === '1' || isEmployee(u)
 

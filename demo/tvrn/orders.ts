@@ -166,11 +166,6 @@ export function sourcesOf(state: DemoState, user: TvrnAccount): Source[] {
   return out
 }
 
-/** The sources of one cabinet among an account's. */
-export function sourcesOfCabinet(sources: Source[], cabinet: DemoCabinet): Source[] {
-  return sources.filter((s) => s.cabinet === cabinet)
-}
-
 // ---------------------------------------------------------------- the team's orders
 
 const TEAM_STORES = [
