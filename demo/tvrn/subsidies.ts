@@ -11,7 +11,7 @@
 // granted.
 import { params } from '../http.ts'
 import type { DemoState, TvrnAccount } from '../seed.ts'
-import { atHour, dayOf } from '../ledger/calendar.ts'
+import { atHour, dayOf, HOUR_MS } from '../ledger/calendar.ts'
 import { EMPLOYEE, PROMOTER } from './history.ts'
 import { isEmployee, isToker, listPage, ok, refuse, seededAt, session, TVRN_PICTURES, type TvrnRoute } from './kit.ts'
 import { INSTALL_SUBSIDY } from './levels.ts'
@@ -38,8 +38,6 @@ export interface Application {
   live: boolean
   seen: boolean
 }
-
-const HOUR = 3_600_000
 
 const FIELDS = ['storeName', 'termialSn', 'doorPhoto', 'storePhoto', 'terminalPhoto', 'validOrderPhoto'] as const
 
@@ -88,8 +86,8 @@ function seed(state: DemoState): Application[] {
     installs.forEach((r, back) => {
       const [status, desc, hours] = OUTCOMES[applicantId][back] ?? [1, '', 24 + (back % 5) * 6]
       // filed in the working hours of the day it was due
-      const at = Math.min(atHour(dayOf(r.placement.from + hours * HOUR), 9 + (back % 9) + 0.4), seedTime - HOUR)
-      const grantedAt = status === 1 ? Math.min(atHour(dayOf(at) + 2, 15), seedTime - HOUR) : null
+      const at = Math.min(atHour(dayOf(r.placement.from + hours * HOUR_MS), 9 + (back % 9) + 0.4), seedTime - HOUR_MS)
+      const grantedAt = status === 1 ? Math.min(atHour(dayOf(at) + 2, 15), seedTime - HOUR_MS) : null
       const granted = status === 1 ? subsidyFor(state, applicantId) : 0
       out.push({
         id: 0,
