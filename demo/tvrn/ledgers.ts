@@ -5,6 +5,7 @@
 import { params } from '../http.ts'
 import type { DemoState, TvrnAccount } from '../seed.ts'
 import { dateDigits, dayOf, timeText } from '../ledger/calendar.ts'
+import { amount } from '../ledger/figures.ts'
 import { listPage, ok, pageReply, paging, refuse, session, type TvrnRoute } from './kit.ts'
 import { sharesOf, shareOf } from './levels.ts'
 import { referredPartners } from './network.ts'
@@ -19,8 +20,6 @@ const KIND_WORDS: Record<Kind, string> = {
   buy: '买断订单分润',
 }
 
-const yuan = (cents: number) => cents / 100
-
 /** A page of the account's shares of its paid orders of a kind. */
 function splitPage(state: DemoState, user: TvrnAccount, kind: Kind, page: number, rows: number) {
   const scope: Scope = kind === 'team' ? 'team' : 'own'
@@ -32,7 +31,7 @@ function splitPage(state: DemoState, user: TvrnAccount, kind: Kind, page: number
     rows,
     orders.list.map((o) => ({
       addTime: timeText(o.end, true),
-      amount: yuan(shareOf(o.cents, rate)),
+      amount: amount(shareOf(o.cents, rate)),
       sourceOrderSn: o.no,
       desc: `${o.storeName} ${KIND_WORDS[kind]}`,
     })),
@@ -84,7 +83,7 @@ export const tvrnLedgerRoutes: TvrnRoute[] = [
       .reverse()
       .map((a) => ({
         addTime: timeText(a.grantedAt ?? a.at, true),
-        amount: yuan(a.granted),
+        amount: amount(a.granted),
         sourceOrderSn: '',
         desc: `设备${a.termialSn}装机补贴`,
       }))
