@@ -4,7 +4,7 @@
 // keeps no summer time: a fixed offset is exact.
 
 export const DAY_MS = 86_400_000
-const HOUR_MS = 3_600_000
+export const HOUR_MS = 3_600_000
 
 /** The phone's zone, for the browser journeys and the bench that play the phone. */
 export const PHONE_ZONE = 'Asia/Shanghai'

@@ -14,7 +14,7 @@
 //   those the user takes in the demo (a dividend, a lottery win, a fee-back reward), booked at the
 //   time they are taken. Each reward carries a tag, so the reward pages list the same entries that
 //   the earnings and the wallet sum.
-import { atHour, clockOf, dayOf, DAY_MS, startOf, type Span } from './calendar.ts'
+import { atHour, clockOf, dayOf, DAY_MS, HOUR_MS, startOf, type Span } from './calendar.ts'
 import { maskedMobile, personName, shopName } from './people.ts'
 import type { Profile } from './profiles.ts'
 import { between, hash, normal, pick, poisson, unit } from './random.ts'
@@ -282,7 +282,7 @@ export class Ledger implements Channel {
       perDay: 1 + 9 * unit(...s, 11) ** 1.5,
       ticket: 60 + 300 * unit(...s, 12),
       terminals,
-      reachedAt: reaches ? joinedAt + between(3, 60, unit(...s, 16)) * DAY_MS + 3_600_000 * unit(...s, 17) : null,
+      reachedAt: reaches ? joinedAt + between(3, 60, unit(...s, 16)) * DAY_MS + HOUR_MS * unit(...s, 17) : null,
       groupBuys: pick([0.6, 0.2, 0.12, 0.05, 0.03], unit(...s, 18)),
     }
   }

@@ -5,12 +5,21 @@
 // worked out here from the ledger, once, up to the time it was created; the claims made in the demo
 // are booked on the ledger as they happen. Both are the ledger's reward entries, by tag, so the pool
 // pages, the earnings and the wallet sum the same entries.
-import { clockOf, dayOf, DAY_MS, firstDayOfMonth, instantOf, monthDay, monthOfDay, startOf } from './calendar.ts'
+import {
+  clockOf,
+  dayOf,
+  DAY_MS,
+  firstDayOfMonth,
+  HOUR_MS,
+  instantOf,
+  monthDay,
+  monthOfDay,
+  startOf,
+} from './calendar.ts'
 import type { Booked, Channel, Ledger, Side } from './ledger.ts'
 import { platformShares, poolAmount } from './platform.ts'
 import { between, unit } from './random.ts'
 
-const HOUR_MS = 3_600_000
 const REWARDS = 71
 
 export type ChanceKind = 1 | 2 | 3 | 5 | 'lottery'

@@ -3,14 +3,13 @@
 // into the follow-up; the handled ones carry their outcome. The seeded partner has orders in every
 // state; every other account has none. Kept per account.
 import { params } from '../http.ts'
-import { DAY_MS, timeText } from '../ledger/calendar.ts'
+import { DAY_MS, HOUR_MS, timeText } from '../ledger/calendar.ts'
 import { personName } from '../ledger/people.ts'
 import { hash, unit } from '../ledger/random.ts'
 import type { MainAccount } from '../seed.ts'
 import { ok, refuse, session, type MainRoute } from './kit.ts'
 
 const SEEDED_PARTNER = 1003
-const HOUR_MS = 3_600_000
 
 interface FollowUp {
   at: number

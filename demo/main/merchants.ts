@@ -7,7 +7,7 @@
 // registered; the agent registrations add SNs that may then be recorded. What changes is kept per
 // account beside the seed.
 import { params } from '../http.ts'
-import { dayOf, timeText, DAY_MS } from '../ledger/calendar.ts'
+import { dayOf, timeText, DAY_MS, HOUR_MS } from '../ledger/calendar.ts'
 import { invitedBy, ledgerOf, networkOf, yuan } from '../ledger/figures.ts'
 import { TERMINAL_TYPES, type Merchant } from '../ledger/ledger.ts'
 import { between, unit } from '../ledger/random.ts'
@@ -160,7 +160,7 @@ function accountMerchant(a: MainAccount, m: Merchant, paid: [number, number], no
     reachStatus: reachOf(m.joinedAt, m.reachedAt, now),
     isICBC: a.userId % 2 === 1,
     // its first terminal was recorded as it joined the network
-    recordedAt: first ? first.boundAt + 2 * 3_600_000 : null,
+    recordedAt: first ? first.boundAt + 2 * HOUR_MS : null,
     feePaid: feesPaid(fees),
     plates: withPlates?.imgUrls ?? [],
     cents: paid[0],
@@ -206,7 +206,7 @@ function ledgerMerchant(user: MainAccount, book: Book, m: Merchant, paid: [numbe
   const id = ID_BASE + m.index
   const kind = TERMINAL_TYPES[m.terminals[0]?.type ?? 0]
   const product = PRODUCTS[kind]
-  const seededRecord = u(1) < 0.7 ? m.joinedAt + (1 + 20 * u(2)) * 3_600_000 : null
+  const seededRecord = u(1) < 0.7 ? m.joinedAt + (1 + 20 * u(2)) * HOUR_MS : null
   const recordedAt = book.recorded.get(id) ?? (seededRecord !== null && seededRecord <= now ? seededRecord : null)
   const terminals = ledgerFees(user, book, m, id)
   return {

@@ -2,7 +2,7 @@
 // channel side (isAgent 1) and the member reached by links (no flag: both sides together).
 import { params } from '../http.ts'
 import type { MainAccount } from '../seed.ts'
-import { timeText } from '../ledger/calendar.ts'
+import { HOUR_MS, timeText } from '../ledger/calendar.ts'
 import { pictureUrl } from '../pictures.ts'
 import { ok, session, type MainRoute } from './kit.ts'
 
@@ -36,7 +36,7 @@ const CHANNEL: [string, string, string][] = [
 
 /** About a day apart, newest first, the newest an hour or so ago: never later than now. */
 function stamp(n: number): string {
-  return timeText(Date.now() - (n * 25 + 1 + (n % 3)) * 3_600_000 - ((n * 7) % 60) * 60_000)
+  return timeText(Date.now() - (n * 25 + 1 + (n % 3)) * HOUR_MS - ((n * 7) % 60) * 60_000)
 }
 
 /** A day's worth of messages per template, newest first; the first few are still unread. */

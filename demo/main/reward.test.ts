@@ -79,6 +79,19 @@ describe('reward pools of the demo', () => {
     expect(call('POST', '/mobile/task/preDrawLottery/ok', { id: offer.id }, 'partner').msg).toBe('领取超时，请重新尝试')
   })
 
+  it('takes one chance once, however many offers were asked for it', () => {
+    for (let left = get('/mobile/task/award/data', { type: 1 }).remainCount; left > 1; left--) claim(1)
+    const pool = get('/mobile/task/award/data', { type: 1 })
+    const wallet = remain()
+    expect(pool.remainCount).toBe(1)
+    const offers = [1, 2].map(() => call('POST', '/mobile/task/preDrawLottery', { type: 1 }).data)
+    const confirms = offers.map((o) => call('POST', '/mobile/task/preDrawLottery/ok', { id: o.id }))
+    expect(confirms.map((c) => c.code === 0)).toEqual([true, false])
+    expect(confirms[1].msg).toBe('当前您还没有领奖机会')
+    expect(get('/mobile/task/award/data', { type: 1 })).toMatchObject({ remainCount: 0, useCount: pool.useCount + 1 })
+    expect(remain()).toBe(wallet + cents(offers[0].award))
+  })
+
   it('turns a finished task into chances once a month, and refuses one not finished', () => {
     const tasks = get('/mobile/task/list', { type: 2 }, 'partner')
     const done = tasks.find((t: { percent: number }) => t.percent >= 100)

@@ -458,13 +458,15 @@ export const rewardRoutes: MainRoute[] = [
 
   session('POST', '/mobile/task/preDrawLottery', preDraw),
 
-  session('POST', '/mobile/task/preDrawLottery/ok', ({ req, user }) => {
+  session('POST', '/mobile/task/preDrawLottery/ok', ({ req, state, user }) => {
     const b = bookOf(user)
     const id = params(req).id ?? ''
     const offer = b.offers.get(id)
     const now = Date.now()
     if (!offer || now - offer.at > OFFER_MS) return refuse('领取超时，请重新尝试')
     b.offers.delete(id)
+    // the chance is spent on confirming: of two offers asked against one chance, one is paid
+    if (chancesOf(state, user, offer.kind, now).open <= 0) return refuse('当前您还没有领奖机会')
     take(user, offer.kind, offer.cents, now)
     return ok(null, '领取成功')
   }),

@@ -5,20 +5,19 @@
 // "我的门店" (or "门店管理"), "伙伴数" the people of "我的伙伴"; "已铺设数" a partner's cabinets standing
 // in a store, for the others the install records of "装机记录".
 import type { DemoState, TvrnAccount } from '../seed.ts'
-import { dayOf, type Span } from '../ledger/calendar.ts'
+import { dayOf, periods, type Span } from '../ledger/calendar.ts'
+import { amount } from '../ledger/figures.ts'
 import { earned } from './credits.ts'
 import { isPartner, ok, session, type TvrnRoute } from './kit.ts'
 import { networkOf } from './network.ts'
-import { ALL_TIME, periodSpans, totalsOf, type Totals } from './orders.ts'
+import { ALL_TIME, totalsOf, type Totals } from './orders.ts'
 import { cabinetsOf, installsOf, placementOf, storesOf } from './world.ts'
 
 type Figures = Record<string, number>
 
-const yuan = (cents: number) => cents / 100
-
 /** The all-time figure and the four periods of a reading of the spans. */
 function overSpans<T>(now: number, read: (span: Span) => T): [T, T, T, T, T] {
-  return [read(ALL_TIME), ...periodSpans(now).map(read)] as [T, T, T, T, T]
+  return [read(ALL_TIME), ...periods(dayOf(now)).map(read)] as [T, T, T, T, T]
 }
 
 const ownOrders = (state: DemoState, user: TvrnAccount, now: number) =>
@@ -41,19 +40,19 @@ export function homeCounts(state: DemoState, user: TvrnAccount): Figures {
 export function homeFigures(state: DemoState, user: TvrnAccount, now = Date.now()): Figures {
   const [all, today, yesterday, thisMonth, lastMonth] = ownOrders(state, user, now).map((t) => t.charge)
   return {
-    allOrderAmount: yuan(all.cents),
+    allOrderAmount: amount(all.cents),
     allOrderCount: all.count,
-    todayOrderAmount: yuan(today.cents),
-    yesterdayOrderAmount: yuan(yesterday.cents),
-    thisMonthOrderAmount: yuan(thisMonth.cents),
-    lastMonthOrderAmount: yuan(lastMonth.cents),
+    todayOrderAmount: amount(today.cents),
+    yesterdayOrderAmount: amount(yesterday.cents),
+    thisMonthOrderAmount: amount(thisMonth.cents),
+    lastMonthOrderAmount: amount(lastMonth.cents),
     ...homeCounts(state, user),
   }
 }
 
 /** A card of amounts or of shares: the total with its count, and the four periods. */
 function card(kind: 'Charge' | 'Buy', field: 'Amount' | 'Profit', spans: Totals[]): Figures {
-  const [all, today, yesterday, thisMonth, lastMonth] = spans.map((t) => yuan(field === 'Amount' ? t.cents : t.share))
+  const [all, today, yesterday, thisMonth, lastMonth] = spans.map((t) => amount(field === 'Amount' ? t.cents : t.share))
   return {
     [`${kind}Order${field}`]: all,
     [`${kind}OrderCount`]: spans[0].count,

@@ -58,8 +58,6 @@ export const isCity = (u: TvrnAccount): boolean => u.userRoleId === '9'
 export const isPartner = (u: TvrnAccount): boolean => ['1', '2', '3', '4', '5'].includes(u.userRoleId)
 /** A promoter's employee. */
 export const isEmployee = (u: TvrnAccount): boolean => u.employeeStatus === 1
-/** A promoter in its own right (approved, not an employee). */
-export const isPromoter = (u: TvrnAccount): boolean => u.tokerStatus === '1' && !isEmployee(u)
 /** A promoter or its employee: the accounts that sign up stores and install cabinets. */
 export const isToker = (u: TvrnAccount): boolean => u.tokerStatus === '1' || isEmployee(u)
 
@@ -91,16 +89,26 @@ export function tvrnUserRecord(a: TvrnAccount): Record<string, unknown> {
   }
 }
 
-/** One page of `all` in Tavren list paging: `page` (from 1) and `rows` (10, at most 100) of the request. */
-export function listPage<T>(
-  all: readonly T[],
-  q: Record<string, string>,
-): { totalCount: number; totalPage: number; list: T[] } {
-  const at = count(q.page, 1, 10_000)
-  const rows = count(q.rows, 10, 100)
-  return {
-    totalCount: all.length,
-    totalPage: Math.ceil(all.length / rows),
-    list: all.slice((at - 1) * rows, at * rows),
-  }
+/** A page of a Tavren list: its rows and the figures that end the paging. */
+export interface ListPage<T> {
+  totalCount: number
+  totalPage: number
+  list: T[]
+}
+
+/** The page a Tavren list request asks for: `page` from 1, and its size from `field` (`rows`; the
+ *  real-time rentals send `size`), 10 when absent, at most 100 (the app asks 10, its card chooser 100). */
+export function paging(q: Record<string, string>, field = 'rows'): { page: number; rows: number } {
+  return { page: count(q.page, 1, 10_000), rows: count(q[field], 10, 100) }
+}
+
+/** The reply of a page of `rows` rows out of `total`, `list` being its rows. */
+export function pageReply<T>(total: number, rows: number, list: T[]): ListPage<T> {
+  return { totalCount: total, totalPage: Math.ceil(total / rows), list }
+}
+
+/** One page of `all`, as the request asks (see paging). */
+export function listPage<T>(all: readonly T[], q: Record<string, string>, field = 'rows'): ListPage<T> {
+  const { page, rows } = paging(q, field)
+  return pageReply(all.length, rows, all.slice((page - 1) * rows, page * rows))
 }

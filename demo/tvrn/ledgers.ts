@@ -5,11 +5,11 @@
 import { params } from '../http.ts'
 import type { DemoState, TvrnAccount } from '../seed.ts'
 import { dateDigits, dayOf, timeText } from '../ledger/calendar.ts'
-import { ok, refuse, session, type TvrnRoute } from './kit.ts'
+import { amount } from '../ledger/figures.ts'
+import { listPage, ok, pageReply, paging, refuse, session, type TvrnRoute } from './kit.ts'
 import { sharesOf, shareOf } from './levels.ts'
 import { referredPartners } from './network.ts'
 import { latestOrders, type Scope } from './orders.ts'
-import { paging } from './paging.ts'
 import { grantsOf } from './subsidies.ts'
 
 type Kind = 'charge' | 'team' | 'buy'
@@ -20,37 +20,27 @@ const KIND_WORDS: Record<Kind, string> = {
   buy: '买断订单分润',
 }
 
-const yuan = (cents: number) => cents / 100
-
 /** A page of the account's shares of its paid orders of a kind. */
 function splitPage(state: DemoState, user: TvrnAccount, kind: Kind, page: number, rows: number) {
   const scope: Scope = kind === 'team' ? 'team' : 'own'
   const orders = latestOrders(state, user, scope, kind === 'buy' ? 'buy' : 'charge', page, rows, Date.now())
   const shares = sharesOf(user)
   const rate = kind === 'team' ? shares.team : kind === 'buy' ? shares.buy : shares.charge
-  return {
-    totalCount: orders.total,
-    totalPage: Math.ceil(orders.total / rows),
-    list: orders.list.map((o) => ({
+  return pageReply(
+    orders.total,
+    rows,
+    orders.list.map((o) => ({
       addTime: timeText(o.end, true),
-      amount: yuan(shareOf(o.cents, rate)),
+      amount: amount(shareOf(o.cents, rate)),
       sourceOrderSn: o.no,
       desc: `${o.storeName} ${KIND_WORDS[kind]}`,
     })),
-  }
-}
-
-function pageOf<T>(all: T[], page: number, rows: number) {
-  return {
-    totalCount: all.length,
-    totalPage: Math.ceil(all.length / rows),
-    list: all.slice((page - 1) * rows, page * rows),
-  }
+  )
 }
 
 function splitRoute(path: string, kind: Kind): TvrnRoute {
   return session('POST', path, ({ req, state, user }) => {
-    const { page, rows } = paging(params(req), 'rows')
+    const { page, rows } = paging(params(req))
     return ok(splitPage(state, user, kind, page, rows))
   })
 }
@@ -60,7 +50,7 @@ function byTypeRoute(path: string, types: Record<string, Kind>): TvrnRoute {
     const p = params(req)
     const kind = types[p.type ?? '']
     if (!kind) return refuse('分润类型错误')
-    const { page, rows } = paging(p, 'rows')
+    const { page, rows } = paging(p)
     return ok(splitPage(state, user, kind, page, rows))
   })
 }
@@ -73,7 +63,6 @@ export const tvrnLedgerRoutes: TvrnRoute[] = [
   byTypeRoute('/userAccountDetail/center/amountDetail', { '10': 'charge', '11': 'buy' }),
 
   session('POST', '/userAccountDetail/recommendAwardRecord', ({ req, state, user }) => {
-    const { page, rows } = paging(params(req), 'rows')
     const now = Date.now()
     const { award } = sharesOf(user)
     const referred = referredPartners(state, user)
@@ -86,19 +75,18 @@ export const tvrnLedgerRoutes: TvrnRoute[] = [
       sourceUserName: m.name,
       desc: '推荐合伙人购买设备',
     }))
-    return ok(pageOf(entries, page, rows))
+    return ok(listPage(entries, params(req)))
   }),
 
   session('POST', '/userAccountDetail/toker/installsubsidyRecord', ({ req, state, user }) => {
-    const { page, rows } = paging(params(req), 'rows')
     const entries = grantsOf(state, user, Date.now())
       .reverse()
       .map((a) => ({
         addTime: timeText(a.grantedAt ?? a.at, true),
-        amount: yuan(a.granted),
+        amount: amount(a.granted),
         sourceOrderSn: '',
         desc: `设备${a.termialSn}装机补贴`,
       }))
-    return ok(pageOf(entries, page, rows))
+    return ok(listPage(entries, params(req)))
   }),
 ]

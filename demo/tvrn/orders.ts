@@ -10,7 +10,7 @@
 // partners it brought in, network.ts) trades on cabinets outside this world; its orders are worked
 // out from the team's packs in the same way.
 import type { DemoState, TvrnAccount } from '../seed.ts'
-import { clockOf, dateDigits, DAY_MS, dayOf, firstDayOfMonth, startOf, type Span } from '../ledger/calendar.ts'
+import { clockOf, dateDigits, DAY_MS, dayOf, startOf, type Span } from '../ledger/calendar.ts'
 import { between, hash, normal, poisson, unit } from '../ledger/random.ts'
 import { isCity, isPartner, isToker } from './kit.ts'
 import { shareOf } from './levels.ts'
@@ -164,11 +164,6 @@ export function sourcesOf(state: DemoState, user: TvrnAccount): Source[] {
     }
   }
   return out
-}
-
-/** The sources of one cabinet among an account's. */
-export function sourcesOfCabinet(sources: Source[], cabinet: DemoCabinet): Source[] {
-  return sources.filter((s) => s.cabinet === cabinet)
 }
 
 // ---------------------------------------------------------------- the team's orders
@@ -325,20 +320,6 @@ export function totalsOfSources(
 
 /** Everything up to now. */
 export const ALL_TIME: Span = { from: 0, to: Number.MAX_SAFE_INTEGER }
-
-/** The spans of the figures pages: today, yesterday, this month, last month. */
-export function periodSpans(now: number): [Span, Span, Span, Span] {
-  const today = dayOf(now)
-  const { year, month } = clockOf(now)
-  const thisMonth = firstDayOfMonth(year * 12 + month)
-  const lastMonth = firstDayOfMonth(year * 12 + month - 1)
-  return [
-    { from: today, to: today },
-    { from: today - 1, to: today - 1 },
-    { from: thisMonth, to: today },
-    { from: lastMonth, to: thisMonth - 1 },
-  ]
-}
 
 // ---------------------------------------------------------------- lists
 

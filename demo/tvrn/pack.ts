@@ -10,7 +10,7 @@ import { orderString, whenPaid } from '../pay.ts'
 import type { DemoState, TvrnAccount } from '../seed.ts'
 import { atHour, dateDigits, dayOf, timeText } from '../ledger/calendar.ts'
 import { PARTNER, PARTNER_PACKS } from './history.ts'
-import { isPartner, ok, refuse, seededAt, session, TVRN_PICTURES, type TvrnRoute } from './kit.ts'
+import { isPartner, listPage, ok, refuse, seededAt, session, TVRN_PICTURES, type TvrnRoute } from './kit.ts'
 import { PACK_CABINETS, receiveCabinets } from './world.ts'
 
 export const PACK_PRICE = 10_000
@@ -124,14 +124,13 @@ export const tvrnPackRoutes: TvrnRoute[] = [
   }),
 
   session('POST', '/order/orderList', ({ req, state, user }) => {
-    const p = params(req)
-    const rows = Math.max(1, Number(p.rows) || 10)
-    const page = Math.max(1, Number(p.page) || 1)
-    const paid = bookOf(state, user).orders.filter((o) => o.paidAt !== null)
+    const page = listPage(
+      bookOf(state, user).orders.filter((o) => o.paidAt !== null),
+      params(req),
+    )
     return ok({
-      totalCount: paid.length,
-      totalPage: Math.ceil(paid.length / rows),
-      list: paid.slice((page - 1) * rows, page * rows).map((o) => ({
+      ...page,
+      list: page.list.map((o) => ({
         orderSn: o.orderSn,
         addTime: timeText(o.addTime, true),
         orderItemList: [item(o.num)],

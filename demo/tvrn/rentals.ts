@@ -3,29 +3,30 @@
 // list to the other.
 import { params } from '../http.ts'
 import { timeText } from '../ledger/calendar.ts'
-import { ok, refuse, session, type TvrnRoute } from './kit.ts'
+import { listPage, ok, pageReply, paging, refuse, session, type TvrnRoute } from './kit.ts'
 import { latestOrders, runningOrders, type Order } from './orders.ts'
-import { paging } from './paging.ts'
 
 const ORDER_TYPE: Record<Order['kind'], number> = { charge: 1, buy: 2, vip: 3, free: 1 }
 const RENTAL_TYPE: Record<Order['kind'], string> = { charge: 'NORMAL', buy: 'NORMAL', vip: 'VIP', free: 'FREE_CARD' }
 
 function settledRoute(path: string, kind: 'charge' | 'buy'): TvrnRoute {
   return session('POST', path, ({ req, state, user }) => {
-    const { page, rows } = paging(params(req), 'rows')
+    const { page, rows } = paging(params(req))
     const { total, list } = latestOrders(state, user, 'own', kind, page, rows, Date.now())
-    return ok({
-      totalCount: total,
-      totalPage: Math.ceil(total / rows),
-      list: list.map((o) => ({
-        orderNo: o.no,
-        terminalSn: o.sn,
-        storeName: o.storeName,
-        orderType: ORDER_TYPE[o.kind],
-        payAmount: o.cents / 100,
-        payTime: timeText(o.end, true),
-      })),
-    })
+    return ok(
+      pageReply(
+        total,
+        rows,
+        list.map((o) => ({
+          orderNo: o.no,
+          terminalSn: o.sn,
+          storeName: o.storeName,
+          orderType: ORDER_TYPE[o.kind],
+          payAmount: o.cents / 100,
+          payTime: timeText(o.end, true),
+        })),
+      ),
+    )
   })
 }
 
@@ -33,11 +34,11 @@ export const tvrnRentalRoutes: TvrnRoute[] = [
   session('POST', '/materialSn/materialSNOrderList', ({ req, state, user }) => {
     const p = params(req)
     if (!['0', '1', '2'].includes(p.type ?? '')) return refuse('参数错误')
-    const { page, rows } = paging(p, 'size')
     const running = p.state === 'RENTING' ? runningOrders(state, user, Date.now()) : []
+    const { totalCount, list } = listPage(running, p, 'size')
     return ok({
-      total: running.length,
-      result: running.slice((page - 1) * rows, page * rows).map((o) => ({
+      total: totalCount,
+      result: list.map((o) => ({
         orderNo: o.no,
         sn: o.sn,
         rentStoreName: o.storeName,

@@ -3,7 +3,7 @@
 // world's (world.ts), so every list, figure and order of a store or cabinet follows what is done here.
 import { params } from '../http.ts'
 import type { DemoState, TvrnAccount } from '../seed.ts'
-import { isCity, isToker, ok, refuse, session, type TvrnRoute, type TvrnSessionContext } from './kit.ts'
+import { isCity, isToker, listPage, ok, refuse, session, type TvrnRoute, type TvrnSessionContext } from './kit.ts'
 import {
   changeRule,
   install,
@@ -33,16 +33,6 @@ export function storeRecord(world: StoreWorld, s: DemoStore): Record<string, unk
   }
 }
 
-export function pageOf<T>(all: T[], p: Record<string, string>): { totalCount: number; totalPage: number; list: T[] } {
-  const rows = Math.max(1, Number(p.rows) || 10)
-  const page = Math.max(1, Number(p.page) || 1)
-  return {
-    totalCount: all.length,
-    totalPage: Math.ceil(all.length / rows),
-    list: all.slice((page - 1) * rows, page * rows),
-  }
-}
-
 function storeList({ req, state, user }: TvrnSessionContext, bySn: boolean) {
   const world = storeWorld(state)
   const tag = (params(req).searchTag ?? '').trim()
@@ -56,7 +46,7 @@ function storeList({ req, state, user }: TvrnSessionContext, bySn: boolean) {
         (bySn && sns(s).some((sn) => sn.includes(tag))),
     )
     .sort((a, b) => b.storeId - a.storeId)
-  const page = pageOf(hits, params(req))
+  const page = listPage(hits, params(req))
   return ok({ ...page, list: page.list.map((s) => storeRecord(world, s)) })
 }
 
@@ -278,7 +268,7 @@ export const tvrnStoreRoutes: TvrnRoute[] = [
     const sn = (p.sn ?? '').trim()
     const world = storeWorld(state)
     const hits = installsOf(state, user).filter((r) => r.cabinet.sn.includes(sn))
-    const page = pageOf(hits, p)
+    const page = listPage(hits, p)
     return ok({
       ...page,
       list: page.list.map(({ cabinet, placement, store }) => ({

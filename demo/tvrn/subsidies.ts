@@ -11,11 +11,10 @@
 // granted.
 import { params } from '../http.ts'
 import type { DemoState, TvrnAccount } from '../seed.ts'
-import { atHour, dayOf } from '../ledger/calendar.ts'
+import { atHour, dayOf, HOUR_MS } from '../ledger/calendar.ts'
 import { EMPLOYEE, PROMOTER } from './history.ts'
-import { isEmployee, isToker, ok, refuse, seededAt, session, TVRN_PICTURES, type TvrnRoute } from './kit.ts'
+import { isEmployee, isToker, listPage, ok, refuse, seededAt, session, TVRN_PICTURES, type TvrnRoute } from './kit.ts'
 import { INSTALL_SUBSIDY } from './levels.ts'
-import { paging } from './paging.ts'
 import { employerOf, staffOf } from './staff.ts'
 import { installsOf, stamp } from './world.ts'
 
@@ -39,8 +38,6 @@ export interface Application {
   live: boolean
   seen: boolean
 }
-
-const HOUR = 3_600_000
 
 const FIELDS = ['storeName', 'termialSn', 'doorPhoto', 'storePhoto', 'terminalPhoto', 'validOrderPhoto'] as const
 
@@ -89,8 +86,8 @@ function seed(state: DemoState): Application[] {
     installs.forEach((r, back) => {
       const [status, desc, hours] = OUTCOMES[applicantId][back] ?? [1, '', 24 + (back % 5) * 6]
       // filed in the working hours of the day it was due
-      const at = Math.min(atHour(dayOf(r.placement.from + hours * HOUR), 9 + (back % 9) + 0.4), seedTime - HOUR)
-      const grantedAt = status === 1 ? Math.min(atHour(dayOf(at) + 2, 15), seedTime - HOUR) : null
+      const at = Math.min(atHour(dayOf(r.placement.from + hours * HOUR_MS), 9 + (back % 9) + 0.4), seedTime - HOUR_MS)
+      const grantedAt = status === 1 ? Math.min(atHour(dayOf(at) + 2, 15), seedTime - HOUR_MS) : null
       const granted = status === 1 ? subsidyFor(state, applicantId) : 0
       out.push({
         id: 0,
@@ -163,12 +160,12 @@ const FILTERS: Record<string, (status: number) => boolean> = {
   '1, 2, 3': (s) => s === 1 || s === 2 || s === 3,
 }
 
-function pageOf(all: Application[], p: Record<string, string>) {
-  const { page, rows } = paging(p, 'rows')
+/** A page of applications in the rows the lists answer. */
+function applicationPage(all: Application[], p: Record<string, string>) {
+  const page = listPage(all, p)
   return {
-    totalCount: all.length,
-    totalPage: Math.ceil(all.length / rows),
-    list: all.slice((page - 1) * rows, page * rows).map((a) => ({
+    ...page,
+    list: page.list.map((a) => ({
       id: a.id,
       storeName: a.storeName,
       termialSn: a.termialSn,
@@ -234,7 +231,7 @@ export const tvrnSubsidyRoutes: TvrnRoute[] = [
     if (!filter) return refuse('参数错误')
     looked(state, user)
     return ok(
-      pageOf(
+      applicationPage(
         applications(state).filter((a) => a.applicantId === user.id && filter(a.status)),
         p,
       ),
@@ -243,7 +240,7 @@ export const tvrnSubsidyRoutes: TvrnRoute[] = [
   session('POST', '/installTermialApply/apply/employee/list', ({ req, state, user }) => {
     const staff = staffIds(state, user)
     return ok(
-      pageOf(
+      applicationPage(
         applications(state).filter((a) => staff.includes(a.applicantId)),
         params(req),
       ),

@@ -10,7 +10,7 @@
 //   - the city service centre sees every store and installs into any;
 //   - a partner sees its own cabinets and the stores they stand in.
 import type { DemoState, TvrnAccount } from '../seed.ts'
-import { atHour, clockOf, dayOf, timeText, two } from '../ledger/calendar.ts'
+import { atHour, clockOf, dayOf, HOUR_MS, timeText, two } from '../ledger/calendar.ts'
 import { hash, unit } from '../ledger/random.ts'
 import { FREE_CABINETS, INSTALLED_SNS, MERCHANTS, PARTNER, PARTNER_PACKS, STORES } from './history.ts'
 import { isCity, isEmployee, isPartner, isToker, seededAt, TVRN_PICTURES } from './kit.ts'
@@ -21,7 +21,6 @@ export const MODEL = '6口5宝充电柜'
 export const PACK_CABINETS = 10
 
 const MINUTE = 60_000
-const HOUR = 3_600_000
 
 export interface DemoMerchant {
   merchantId: number
@@ -196,7 +195,7 @@ function seed(seedTime: number): StoreWorld {
     if (i < INSTALLED_SNS.length && (i + 1) % 6 === 0) {
       c.onlineState = '0'
       const installed = c.placements[0]?.from ?? c.arrivedAt
-      c.offlineAt = Math.max(installed + HOUR, seedTime - HOUR - Math.floor(unit(i, 71) * 71 * HOUR))
+      c.offlineAt = Math.max(installed + HOUR_MS, seedTime - HOUR_MS - Math.floor(unit(i, 71) * 71 * HOUR_MS))
     }
   })
   return {
