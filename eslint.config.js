@@ -120,7 +120,7 @@ export default tseslint.config(
     // a handler that only swallows one has no place; a platform action whose failure means nothing
     // goes through util/dropFailure.
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['**/*.test.ts', '**/*.test-dom.ts', '**/testing.ts', '**/testHost.ts'],
+    ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...SWALLOWING_HANDLERS] },
   },
   ...layerRules(),

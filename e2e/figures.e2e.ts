@@ -5,6 +5,7 @@
 import type { Locator } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { signedIn, usePhone, WAIT_MS, type PhoneApp } from './phone'
+import { cents } from './steps'
 
 const HOME = 'pages/merchantEnd/index/index'
 const DATA = 'pages/merchantEnd/data/index'
@@ -20,14 +21,6 @@ async function takings(pageEl: Locator, totals: string): Promise<string[]> {
     ...(await pageEl.locator(totals).allInnerTexts()),
     ...(await pageEl.locator('.period__value').allInnerTexts()),
   ].map((t) => t.replace(/\s+/g, ''))
-}
-
-/** An amount as the earnings tabs write it ("0", "12.34元", "1.234万") in cents. */
-function cents(text: string): number {
-  const m = /^(\d+(?:\.\d+)?)(元|万|亿)?$/.exec(text.trim())
-  if (!m) throw new Error(`not an amount: ${text}`)
-  const scale = m[2] === '万' ? 10_000 : m[2] === '亿' ? 100_000_000 : 1
-  return Math.round(Number(m[1]) * scale * 100)
 }
 
 async function nowText(app: PhoneApp): Promise<{ day: string; minute: string }> {
@@ -78,9 +71,7 @@ describe('the figures of one account', () => {
     const now = await nowText(app)
     expect(times[0] <= now.minute).toBe(true)
     expect([...times].sort().reverse()).toEqual(times)
-    const listed = times
-      .map((t, i) => (t.startsWith(now.day) ? cents(amounts[i].replace(/^\+/, '')) : 0))
-      .reduce((a, b) => a + b, 0)
+    const listed = times.map((t, i) => (t.startsWith(now.day) ? cents(amounts[i]) : 0)).reduce((a, b) => a + b, 0)
 
     // the tab asks again when it shows
     const asked = app.page.waitForResponse((r) => r.url().includes('/mobile/user/earning/data'), { timeout: WAIT_MS })

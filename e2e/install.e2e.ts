@@ -4,6 +4,7 @@
 import type { Locator } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { pickPicture, tvrnSignIn, usePhone, type PhoneApp } from './phone'
+import { ink } from './steps'
 
 const TVRN_HOME = 'pages/tvrn/home/index'
 const APPLY = 'pages/tvrn/home/apply/turk'
@@ -133,7 +134,6 @@ describe('Tavren stores and installation', () => {
     // the fixed share ratio is written as a value, as the typed price is, not in the grey of a hint
     const ratio = form.locator('.field-row', { hasText: '分润比例' }).locator('input')
     expect(await ratio.inputValue()).toBe('40')
-    const ink = (field: Locator) => field.evaluate((el) => getComputedStyle(el).color)
     expect(await ink(ratio)).toBe(await ink(form.getByPlaceholder('请输入计费单价')))
     await form.getByPlaceholder('请输入分摊比例').fill('5')
     await next(form)

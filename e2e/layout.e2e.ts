@@ -8,6 +8,7 @@ import { readFile } from 'node:fs/promises'
 import type { Locator } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { signedIn, tvrnSignIn, usePhone, type PhoneApp } from './phone'
+import { ink } from './steps'
 
 const WIDTH = 375
 
@@ -35,15 +36,6 @@ async function box(loc: Locator): Promise<Box> {
 
 async function narrow(app: PhoneApp): Promise<void> {
   await app.page.setViewportSize({ width: WIDTH, height: 812 })
-}
-
-/** Opens a page by its address, as a link into the app does, and answers it once settled. */
-async function openAt(app: PhoneApp, path: string): Promise<Locator> {
-  const url = new URL(app.page.url())
-  url.hash = `#/${path}`
-  await app.page.goto(url.href)
-  await app.page.reload()
-  return app.top(path)
 }
 
 /** Where the browser has no Chinese font (as on a bare build machine), its stand-in glyphs are
@@ -138,7 +130,7 @@ describe('layout on a 375 px wide phone', () => {
     await narrow(app)
     await tvrnSignIn(app, '13900000002')
     for (const path of ['pages/tvrn/home/apply/turk/schedule', 'pages/tvrn/home/apply/turk/subsidyReview']) {
-      const page = await openAt(app, path)
+      const page = await app.visit(path)
       const card = page.locator('.subsidy-card').first()
       await card.waitFor()
       const room = await inner(card)
@@ -157,7 +149,7 @@ describe('layout on a 375 px wide phone', () => {
     const app = await phone.open()
     await narrow(app)
     await tvrnSignIn(app, '13900000002')
-    const history = await openAt(app, 'pages/tvrn/my/history')
+    const history = await app.visit('pages/tvrn/my/history')
     await history.getByText('已拒绝', { exact: true }).tap()
     const line = history.locator('.history__line', { hasText: '提现卡与签约人信息不一致' })
     await line.waitFor()
@@ -189,7 +181,7 @@ describe('layout on a 375 px wide phone', () => {
     const app = await phone.open()
     await narrow(app)
     await tvrnSignIn(app, '13900000001')
-    const letter = await openAt(app, 'pages/tvrn/my/certificate')
+    const letter = await app.visit('pages/tvrn/my/certificate')
     await letter.getByText('三星合伙人', { exact: true }).waitFor()
     const template = await box(letter.locator('.letter__template'))
     const role = await box(letter.locator('.letter__role'))
@@ -296,10 +288,6 @@ async function textMiddles(text: Locator, around: Locator): Promise<[number, num
   return [middle, b.top + b.height / 2]
 }
 
-/** The colour a field's text is drawn in (a disabled field's is its text fill). */
-const ink = (field: Locator): Promise<string> =>
-  field.evaluate((el) => getComputedStyle(el).getPropertyValue('-webkit-text-fill-color') || getComputedStyle(el).color)
-
 /** The colour of a field's hint. */
 const hintInk = (field: Locator): Promise<string> => field.evaluate((el) => getComputedStyle(el, '::placeholder').color)
 
@@ -350,7 +338,7 @@ describe('targets and centring on a 375 px wide phone', () => {
    *  loaded. */
   async function sweep(app: PhoneApp, pages: readonly (readonly [string, string])[]): Promise<void> {
     for (const [path, shown] of pages) {
-      const page = await openAt(app, path)
+      const page = await app.visit(path)
       const named = page.getByRole('button', { name: shown, exact: true }).first()
       await named.waitFor()
       const { checked, misses } = await iconMisses(page)
@@ -419,7 +407,7 @@ describe('targets and centring on a 375 px wide phone', () => {
     const [text, button] = await textMiddles(query, query)
     expect(text).toBeCloseTo(button, 0)
 
-    const team = await openAt(app, 'pages/index/team')
+    const team = await app.visit('pages/index/team')
     // its button is a pill beside the field: the text in the middle of the pill, the pill level with the field
     const action = team.locator('.search-box__action')
     const [actionText, pill] = await textMiddles(action, action)
@@ -447,7 +435,7 @@ describe('targets and centring on a 375 px wide phone', () => {
     const app = await phone.open()
     await narrow(app)
     await tvrnSignIn(app, '13900000005')
-    const form = await openAt(app, 'pages/tvrn/home/apply/turk/apply')
+    const form = await app.visit('pages/tvrn/home/apply/turk/apply')
     const name = form.getByPlaceholder('请输入姓名')
     await name.fill('曹普通')
     const phoneField = form.getByPlaceholder('请输入手机号')

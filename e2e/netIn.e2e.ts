@@ -64,7 +64,6 @@ describe('merchant onboarding', () => {
 
     await form.getByRole('button', { name: '保存', exact: true }).tap()
     await expect.poll(() => page.locator('.van-toast').innerText(), { timeout: WAIT_MS }).toContain('保存成功')
-    await app.settled()
     await form.getByRole('button', { name: '返回' }).tap()
 
     await (await app.top(ENTRY)).getByRole('button', { name: '入网记录' }).tap()

@@ -2,25 +2,13 @@
 // stand-in payment sheet (a failed attempt, then a paid one) and becomes a partner once the backend has
 // the provider's word, then finds the order and its level; the seeded partner reads its figures, its
 // earnings and its orders.
-import type { Locator, Page } from 'playwright-core'
+import type { Locator } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { tvrnSignIn, usePhone, WAIT_MS, type PhoneApp } from './phone'
+import { tvrnSignIn, usePhone, WAIT_MS } from './phone'
+import { payInSheet } from './steps'
+import { HOME, openTile } from './tvrnSteps'
 
-const HOME = 'pages/tvrn/home/index'
 const PARTNER = 'pages/tvrn/home/apply/partner'
-
-/** The stand-in payment sheet: checks what it shows, then ends the payment with `outcome`. */
-async function paySheet(page: Page, outcome: '支付成功' | '支付失败'): Promise<void> {
-  const sheet = page.locator('.lm-sheet:visible')
-  await expect.poll(() => sheet.innerText(), { timeout: WAIT_MS }).toContain('支付宝')
-  expect(await sheet.innerText()).toContain('total_amount=20000.00')
-  await sheet.getByRole('button', { name: outcome, exact: true }).tap()
-}
-
-async function openTile(app: PhoneApp, home: Locator, label: string, path: string): Promise<Locator> {
-  await home.locator('.home-tiles__label', { hasText: label }).tap()
-  return app.top(`${PARTNER}/${path}`)
-}
 
 const cardTexts = (pageEl: Locator) => pageEl.locator('.order-card').allInnerTexts()
 
@@ -40,15 +28,14 @@ describe('Tavren partner', () => {
     await expect.poll(() => order.innerText(), { timeout: WAIT_MS }).toMatch(/实付\s+¥ 20000\.00/)
     const submit = order.locator('.pack-foot__button')
     await submit.tap()
-    await paySheet(page, '支付失败')
+    await payInSheet(page, '20000.00', { provider: '支付宝', outcome: '支付失败' })
     const dialog = page.locator('.van-dialog:visible')
     await expect.poll(() => dialog.innerText(), { timeout: WAIT_MS }).toContain('支付失败，请重新付款')
     await dialog.locator('.van-dialog__confirm').tap()
     expect(await app.storeGet('identity')).toBe(0)
 
-    await app.settled()
     await submit.tap()
-    await paySheet(page, '支付成功')
+    await payInSheet(page, '20000.00', { provider: '支付宝' })
     const success = await app.top(`${PARTNER}/success`)
     await success.getByText('恭喜成为Tavren合伙人', { exact: true }).waitFor()
     expect(await app.storeGet('identity')).toBe(1)
@@ -57,12 +44,12 @@ describe('Tavren partner', () => {
     home = await app.top(HOME)
     await home.getByText('合伙人', { exact: true }).waitFor()
     // the backend lists the order only once the provider has reported it paid
-    const orders = await openTile(app, home, '采购订单', 'order')
+    const orders = await openTile(app, home, '采购订单', `${PARTNER}/order`)
     await expect.poll(() => cardTexts(orders), { timeout: WAIT_MS }).toHaveLength(1)
     expect((await cardTexts(orders))[0]).toContain('设备数量：20台')
     await page.goBack()
     home = await app.top(HOME)
-    const grade = await openTile(app, home, '我的市场', 'grade')
+    const grade = await openTile(app, home, '我的市场', `${PARTNER}/grade`)
     await expect.poll(() => grade.innerText(), { timeout: WAIT_MS }).toContain('一星合伙人')
     expect(await grade.innerText()).toMatch(/直营市场\s+20台/)
     expect(app.errors).toEqual([])
@@ -73,7 +60,7 @@ describe('Tavren partner', () => {
     const { page } = app
     let home = await tvrnSignIn(app, '13900000001')
 
-    const data = await openTile(app, home, '我的数据', 'data')
+    const data = await openTile(app, home, '我的数据', `${PARTNER}/data`)
     const total = data.locator('.figures-card__value').first()
     await expect.poll(() => total.innerText(), { timeout: WAIT_MS }).toMatch(/^\d{1,3}(,\d{3})+\.\d\d$/)
     const direct = await total.innerText()
@@ -82,12 +69,12 @@ describe('Tavren partner', () => {
     await page.goBack()
 
     home = await app.top(HOME)
-    const earnings = await openTile(app, home, '我的收益', 'earnings')
+    const earnings = await openTile(app, home, '我的收益', `${PARTNER}/earnings`)
     await expect.poll(() => earnings.innerText(), { timeout: WAIT_MS }).toMatch(/累计总收益（元）\s+[1-9][\d,]*\.\d\d/)
     await page.goBack()
 
     home = await app.top(HOME)
-    const rentals = await openTile(app, home, '实时订单', 'realTime')
+    const rentals = await openTile(app, home, '实时订单', `${PARTNER}/realTime`)
     // the rentals out now: as many as the head counts, ten to a page
     await expect.poll(() => cardTexts(rentals), { timeout: WAIT_MS }).not.toHaveLength(0)
     const out = Number(/订单\((\d+)\)/.exec(await rentals.innerText())?.[1])
@@ -96,7 +83,7 @@ describe('Tavren partner', () => {
     await page.goBack()
 
     home = await app.top(HOME)
-    const myOrder = await openTile(app, home, '我的订单', 'myOrder')
+    const myOrder = await openTile(app, home, '我的订单', `${PARTNER}/myOrder`)
     await expect.poll(() => cardTexts(myOrder), { timeout: WAIT_MS }).toHaveLength(10)
     await myOrder.locator('[data-page-body]').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => cardTexts(myOrder), { timeout: WAIT_MS }).toHaveLength(20)

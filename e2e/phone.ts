@@ -1,6 +1,7 @@
 // A phone-sized Chromium for the journeys, and what a journey looks at: the page on top of the stack,
-// its tab bar, its native title bar, the store. Also the store a seeded account's main sign-in leaves.
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+// its tab bar, its native title bar, the store. Also the stores that a seeded account's main sign-in and
+// the Tavren partner's sign-in leave.
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, inject } from 'vitest'
 import { DEMO_SMS_CODE, SEED_TOKENS, seedMainAccounts, type MainSeed } from '../demo/seed'
 import { CHROMIUM_ARGS } from './chromium'
@@ -26,6 +27,9 @@ export function signedIn(seed: MainSeed): Record<string, unknown> {
   }
 }
 
+/** The store a Tavren sign-in leaves behind for the seeded Tavren partner. */
+export const TVRN_PARTNER: Readonly<Record<string, unknown>> = { tvrnToken: SEED_TOKENS.tvrn.partner, identity: 1 }
+
 export interface OpenOptions {
   /** Store keys written before the app starts, each kept as JSON under its own name as the app does. */
   store?: Record<string, unknown>
@@ -39,6 +43,8 @@ export interface PhoneApp {
   page: Page
   /** Uncaught errors of the page, in order. */
   errors: string[]
+  /** The requests that failed at the network, in order. */
+  failedRequests: Request[]
   /** Waits until `path` is the page on top (the only one shown) and has settled, so that it takes
    *  taps, and answers the element of that page. */
   top(path: string): Promise<Locator>
@@ -53,6 +59,9 @@ export interface PhoneApp {
   barState(pageEl: Locator): Promise<{ items: string[]; selected: string | null }>
   /** Taps a bar item by its label. */
   tapTab(pageEl: Locator, label: string): Promise<void>
+  /** Opens a page by its address (with a query when given) in a fresh start of the app, as a link into
+   *  the app does, and answers it once settled. */
+  visit(path: string, query?: string): Promise<Locator>
   /** The address after the "#". */
   address(): Promise<string>
   storeGet(key: string): Promise<unknown>
@@ -118,6 +127,8 @@ export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
     waitBeforeTaps(page)
     const errors: string[] = []
     page.on('pageerror', (err) => errors.push(err.message))
+    const failedRequests: Request[] = []
+    page.on('requestfailed', (req) => failedRequests.push(req))
 
     if (opts.store) {
       // any page of the same origin will do to write the store before the app's first start
@@ -136,6 +147,7 @@ export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
     const app: PhoneApp = {
       page,
       errors,
+      failedRequests,
       async top(path) {
         await app.settled(path)
         // this very page, not every page of the stack at that path (a list can be opened twice)
@@ -161,6 +173,11 @@ export function usePhone(): { open(opts?: OpenOptions): Promise<PhoneApp> } {
       },
       async tapTab(pageEl, label) {
         await app.tabbar(pageEl).getByRole('button', { name: label, exact: true }).tap()
+      },
+      async visit(path, query = '') {
+        await page.goto('about:blank')
+        await page.goto(`${base}/#/${path}${query}`)
+        return app.top(path)
       },
       address: () => page.evaluate(() => location.hash.replace(/^#/, '')),
       storeGet: (key) =>

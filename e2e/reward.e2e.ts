@@ -37,7 +37,6 @@ describe('reward pools and the lottery', () => {
     await popup.getByRole('button', { name: '领取分红' }).tap()
     await expect.poll(() => popup.innerText(), { timeout: WAIT_MS }).toContain('已领取成功')
     expect(await popup.innerText()).toContain('分红已到账收益钱包')
-    await app.settled()
     await popup.getByRole('button', { name: '关闭' }).tap()
     await expect.poll(() => popup.isVisible()).toBe(false)
 

@@ -31,9 +31,7 @@ describe('materials shop', () => {
     await expect.poll(() => count.innerText(), { timeout: WAIT_MS }).toBe('2')
     // a goods that may be paid in points asks how
     const pos = shop.locator('.goods-card', { hasText: '电签POS机' })
-    await app.settled()
     await pos.getByRole('button', { name: '加入购物车' }).tap()
-    await app.settled()
     await page.locator('.claim-mode:visible').getByRole('button', { name: '现金申领' }).tap()
     await expect.poll(() => count.innerText(), { timeout: WAIT_MS }).toBe('3')
 
@@ -76,7 +74,7 @@ describe('materials shop', () => {
   it('lets a merchant without a level buy an upgrade pack and land on the channel home', async () => {
     const app = await phone.open({ store: (await registeredMerchant()).store })
     await buyUpgradePack(app)
-    expect(await app.shownPages()).toEqual(['pages/agent/index/index'])
+    expect(await app.shownPages()).toEqual([CHANNEL_HOME])
     expect(app.errors).toEqual([])
   })
 })

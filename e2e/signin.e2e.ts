@@ -2,8 +2,8 @@
 // `gender`, the Tavren sign-in stores the user's role, and the main sign-out empties the store.
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { DEMO_PASSWORD, DEMO_SMS_CODE, SEED_TOKENS, seedMainAccounts } from '../demo/seed'
-import { signedIn, usePhone, type PhoneApp } from './phone'
+import { DEMO_PASSWORD, DEMO_SMS_CODE, seedMainAccounts } from '../demo/seed'
+import { signedIn, TVRN_PARTNER, usePhone, type PhoneApp } from './phone'
 
 const LOGIN = 'pages/login/login'
 const STAFF_LOGIN = 'pages/login/login_staff'
@@ -92,7 +92,7 @@ describe('signing in', () => {
   it('signs out from the settings and returns to the sign-in page with an empty store', async () => {
     const app = await phone.open({
       address: '#/pages/setUp/setUp',
-      store: { ...signedIn('merchant'), tvrnToken: SEED_TOKENS.tvrn.partner, identity: 1 },
+      store: { ...signedIn('merchant'), ...TVRN_PARTNER },
     })
     const pageEl = await app.top('pages/setUp/setUp')
     await pageEl.getByRole('button', { name: '退出登录/切换账号' }).tap()

@@ -3,8 +3,7 @@
 // frame and no second picture after it, and every kind of session lands where it did; the merchant
 // home's code comes only to a phone that is shown the merchant home.
 import { describe, expect, it } from 'vitest'
-import { SEED_TOKENS } from '../demo/seed'
-import { signedIn, usePhone, type PhoneApp } from './phone'
+import { signedIn, TVRN_PARTNER, usePhone, type PhoneApp } from './phone'
 
 interface Seen {
   /** Frames with neither the start picture nor a drawn page. */
@@ -45,7 +44,6 @@ async function start(app: PhoneApp, address = ''): Promise<void> {
 const seen = (app: PhoneApp): Promise<Seen> => app.page.evaluate(() => (window as unknown as { __start: Seen }).__start)
 
 const HOME = 'pages/merchantEnd/index/index'
-const TVRN = { tvrnToken: SEED_TOKENS.tvrn.partner, identity: 1 }
 
 describe('the start', () => {
   const phone = usePhone()
@@ -54,7 +52,13 @@ describe('the start', () => {
     ['no session: the sign-in', {}, '', 'pages/login/login', true],
     ['a cover user: the cover home', signedIn('cover'), '', 'pages/index/index2', true],
     ['a merchant: the merchant home', signedIn('merchant'), '', HOME, true],
-    ['a Tavren partner at the Tavren home: that home', TVRN, '#/pages/tvrn/home/index', 'pages/tvrn/home/index', false],
+    [
+      'a Tavren partner at the Tavren home: that home',
+      TVRN_PARTNER,
+      '#/pages/tvrn/home/index',
+      'pages/tvrn/home/index',
+      false,
+    ],
     [
       'a merchant at a page of the app: that page',
       signedIn('merchant'),

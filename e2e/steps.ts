@@ -1,5 +1,6 @@
 // Steps the journeys share: the open dialog confirmed, a bottom panel, a picture slot answered with an
-// uploaded picture, a payment in the stand-in sheet, a merchant registered now and its upgrade pack.
+// uploaded picture, a payment in the stand-in sheet, a paged list read to its end, amounts and figures
+// read off the screen, a field's ink, a merchant registered now and its upgrade pack.
 import type { Locator, Page } from 'playwright-core'
 import { expect, inject } from 'vitest'
 import { placeholderPicture } from '../demo/png'
@@ -24,13 +25,79 @@ export async function uploadPicture(page: Page, slot: Locator): Promise<void> {
   await expect.poll(() => slot.locator('img').getAttribute('src'), { timeout: WAIT_MS }).toContain('/upload/files/')
 }
 
-/** The stand-in payment sheet: checks the amount it shows, then reports the payment made. */
-export async function payInSheet(page: Page, amount: string): Promise<void> {
-  const sheet = page.locator('.lm-sheet:visible')
-  await expect.poll(() => sheet.innerText(), { timeout: WAIT_MS }).toContain('微信支付')
-  expect(await sheet.innerText()).toContain(`total_amount=${amount}`)
-  await sheet.getByRole('button', { name: '支付成功', exact: true }).tap()
+/** The stand-in payment sheet, while it shows. */
+export const paymentSheet = (page: Page): Locator => page.locator('.lm-sheet:visible')
+
+export interface PayOptions {
+  /** The provider the sheet names. Default "微信支付". */
+  provider?: string
+  /** The button that ends the payment. Default "支付成功". */
+  outcome?: '支付成功' | '支付失败'
 }
+
+/** The stand-in payment sheet: checks the provider and the amount it shows, then ends the payment with
+ *  `outcome`. */
+export async function payInSheet(
+  page: Page,
+  amount: string,
+  { provider = '微信支付', outcome = '支付成功' }: PayOptions = {},
+): Promise<void> {
+  const sheet = paymentSheet(page)
+  await expect.poll(() => sheet.innerText(), { timeout: WAIT_MS }).toContain(provider)
+  expect(await sheet.innerText()).toContain(`total_amount=${amount}`)
+  await sheet.getByRole('button', { name: outcome, exact: true }).tap()
+}
+
+/** Every row of a paged list (`rows`, inside a page's body), reached by scrolling the page to its end
+ *  until no more rows come, or until `stop` says the last row shown is far enough. */
+export async function rowsToEnd(rows: Locator, stop?: (last: Locator) => Promise<boolean>): Promise<Locator[]> {
+  await rows.first().waitFor({ timeout: WAIT_MS })
+  for (;;) {
+    const shown = await rows.count()
+    if (stop && (await stop(rows.nth(shown - 1)))) break
+    // the page asks for more on each arrival at its end: leave the end first
+    await rows.first().evaluate(async (row) => {
+      const body = row.closest('[data-page-body]')
+      if (!body) throw new Error('the rows are in no page body')
+      body.scrollTo(0, 0)
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+      body.scrollTo(0, body.scrollHeight)
+    })
+    // the next page, if any, arrives within a moment of reaching the end
+    const grew = await expect
+      .poll(() => rows.count(), { timeout: 2_500 })
+      .toBeGreaterThan(shown)
+      .then(
+        () => true,
+        () => false,
+      )
+    if (!grew) break
+  }
+  return rows.all()
+}
+
+/** An amount as the screens write it, in cents: "12,345.60", "-3.00", "+12.30元", "￥88.00", "1.234万",
+ *  "0". Anything else is no amount. */
+export function cents(text: string): number {
+  const m = /^([+-])?[￥¥]?([\d,]+(?:\.\d+)?)(万|亿)?元?$/.exec(text.trim())
+  if (!m) throw new Error(`not an amount: ${text}`)
+  const scale = m[3] === '万' ? 10_000 : m[3] === '亿' ? 100_000_000 : 1
+  const value = Math.round(Number(m[2].replace(/,/g, '')) * scale * 100)
+  return m[1] === '-' && value !== 0 ? -value : value
+}
+
+/** The figure under a label of a figure group or a figures card, once the page has read it. */
+export async function figure(pageEl: Locator, label: string): Promise<string> {
+  const named = pageEl.page().getByText(label, { exact: true })
+  const cell = pageEl.locator('.figures-card__figure, .figure-group__cell', { has: named }).first()
+  const value = cell.locator('.figures-card__value, .figure-group__value')
+  await expect.poll(() => value.innerText(), { timeout: WAIT_MS }).not.toBe('')
+  return (await value.innerText()).trim()
+}
+
+/** The colour a field's text is drawn in (a disabled field's is its text fill). */
+export const ink = (field: Locator): Promise<string> =>
+  field.evaluate((el) => getComputedStyle(el).getPropertyValue('-webkit-text-fill-color') || getComputedStyle(el).color)
 
 /** A merchant account registered now, brought in by the owner of `inviteCode` when given: no level, no
  *  membership, nothing bought yet. Answers the store its sign-in leaves and its name. */

@@ -51,7 +51,6 @@ describe('terminal stock and transfer', () => {
     await step1.getByPlaceholder('请输入手机号').fill('13800000001')
     await step1.getByRole('button', { name: '查询' }).tap()
     await expect.poll(() => step1.innerText()).toContain('伙伴信息：林小店，划拨终端前请沟通确认')
-    await app.settled()
     await step1.getByText('终端类型').tap()
     await page.locator('.van-action-sheet__item', { hasText: '智能电签POS' }).tap()
     await expect.poll(() => step1.innerText()).toContain('最多可划拨')

@@ -7,9 +7,9 @@
 import type { Locator } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { pickPicture, tvrnSignIn, usePhone, WAIT_MS, type PhoneApp } from './phone'
-import { cents, figure, openTile } from './tvrnSteps'
+import { cents, figure } from './steps'
+import { HOME, openTile } from './tvrnSteps'
 
-const HOME = 'pages/tvrn/home/index'
 const TURK = 'pages/tvrn/home/apply/turk'
 const APPLY = `${TURK}/applySubsidy`
 const DONE = `${TURK}/subsidySuccess`

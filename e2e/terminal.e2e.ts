@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { signedIn, usePhone, WAIT_MS } from './phone'
-import { confirmDialog } from './steps'
+import { confirmDialog, payInSheet, paymentSheet } from './steps'
 
 const TERMINALS = 'pages/merchantEnd/terminal/index'
 const DETAILS = 'pages/merchantEnd/terminal/details'
@@ -14,14 +14,11 @@ const CONFIRM = 'pages/merchantEnd/terminal/apply_order'
 const PICKER = 'pages/my/address'
 const RECORDS = 'pages/merchantEnd/terminal/applyRecord'
 
-/** The stand-in payment sheet: checks what it shows, then ends the payment with `outcome`. */
-async function paySheet(page: Page, outcome: '支付成功' | '支付失败'): Promise<void> {
-  const sheet = page.locator('.lm-sheet:visible')
-  await expect.poll(() => sheet.innerText(), { timeout: WAIT_MS }).toContain('微信支付')
-  const shown = await sheet.innerText()
-  expect(shown).toContain('￥99')
-  expect(shown).toContain('total_amount=99.00')
-  await sheet.getByRole('button', { name: outcome, exact: true }).tap()
+/** The service fee in the stand-in payment sheet, which also writes it as the fee's price; the payment
+ *  ends with `outcome`. */
+async function payFee(page: Page, outcome: '支付成功' | '支付失败'): Promise<void> {
+  await expect.poll(() => paymentSheet(page).innerText(), { timeout: WAIT_MS }).toContain('￥99')
+  await payInSheet(page, '99.00', { outcome })
 }
 
 const card = (list: Locator, sn: string) => list.locator('.product-card', { hasText: `SN：${sn}` })
@@ -39,13 +36,13 @@ describe('merchant terminals', () => {
     const popup = list.locator('.pledge-popup')
     await popup.getByText('微信支付', { exact: true }).tap()
     await popup.getByRole('button', { name: '去支付' }).tap()
-    await paySheet(page, '支付失败')
+    await payFee(page, '支付失败')
     await confirmDialog(page, '支付失败，请重新付款')
     // the pop-up stays with its choice
     await expect.poll(() => popup.locator('[aria-checked="true"]').innerText()).toBe('微信支付')
 
     await popup.getByRole('button', { name: '去支付' }).tap()
-    await paySheet(page, '支付成功')
+    await payFee(page, '支付成功')
     await confirmDialog(page, '您已支付成功')
     await popup.waitFor({ state: 'hidden' })
     await expect.poll(() => terminal.innerText(), { timeout: WAIT_MS }).toContain('已交服务费')

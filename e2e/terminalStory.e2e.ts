@@ -8,9 +8,9 @@
 // on its way to its address. The demo's figures follow the clock, so a payment may land between two
 // screens: a takings comparison also accepts the figures read again after it.
 import type { Locator } from 'playwright-core'
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { signedIn, usePhone, WAIT_MS, type PhoneApp } from './phone'
-import { buyUpgradePack, confirmDialog, payInSheet, registeredMerchant } from './steps'
+import { buyUpgradePack, cents, confirmDialog, figure, payInSheet, registeredMerchant, rowsToEnd } from './steps'
 
 const MERCHANT_HOME = 'pages/merchantEnd/index/index'
 const MERCHANT_POOL = 'pages/merchantEnd/index/bonus'
@@ -34,31 +34,9 @@ const ORDER_DETAIL = 'pages/goodes/order_formal_detail'
 /** The partner's invite code (demo/seed.ts). */
 const PARTNER_INVITE = 'Q316842'
 
-/** Cents of an amount text such as "1234.50元", "+12.30元" or "￥88.00". */
-function cents(text: string): number {
-  const m = /(\d+(?:\.\d+)?)/.exec(text.replace(/,/g, ''))
-  if (!m) throw new Error(`not an amount: ${text}`)
-  return Math.round(Number(m[1]) * 100)
-}
-
-/** Opens a page of the app by its address (with a query when given), as a link into the app does. */
-async function visit(app: PhoneApp, path: string, query = ''): Promise<Locator> {
-  await app.page.goto('about:blank')
-  await app.page.goto(`${inject('baseURL')}/#/${path}${query}`)
-  return app.top(path)
-}
-
-/** A figure of a figure group by its label, once the page has read it. */
-async function figure(pageEl: Locator, label: string): Promise<string> {
-  const cell = pageEl.locator('.figure-group__cell', { has: pageEl.page().getByText(label, { exact: true }) })
-  const value = cell.locator('.figure-group__value').first()
-  await expect.poll(() => value.innerText(), { timeout: WAIT_MS }).not.toBe('')
-  return value.innerText()
-}
-
 /** The wallet's "可提现", in cents, once it has been read. */
 async function walletRemain(app: PhoneApp): Promise<number> {
-  const wallet = await visit(app, WALLET)
+  const wallet = await app.visit(WALLET)
   const remain = wallet.locator('[data-figure="remain"]')
   await expect.poll(() => remain.innerText(), { timeout: WAIT_MS }).toMatch(/^\d+\.\d\d$/)
   return cents(await remain.innerText())
@@ -78,39 +56,16 @@ async function claimDividend(app: PhoneApp, pool: Locator): Promise<number> {
 
 /** The merchant home's claims open, from its button "立即领取(n)", and its takings total in cents. */
 async function merchantHome(app: PhoneApp): Promise<{ claims: number; takings: number }> {
-  const home = await visit(app, MERCHANT_HOME)
+  const home = await app.visit(MERCHANT_HOME)
   const total = home.locator('.takings__value').first()
   await expect.poll(() => total.innerText(), { timeout: WAIT_MS }).not.toMatch(/^0(\.00)?元$/)
   const button = home.locator('.pool__claim')
   return { claims: Number(/\((\d+)\)/.exec(await button.innerText())?.[1]), takings: cents(await total.innerText()) }
 }
 
-/** Scrolls a list to its end, page by page, and answers its rows' texts. */
-async function allRows(app: PhoneApp, rows: Locator): Promise<string[]> {
-  await expect.poll(() => rows.count(), { timeout: WAIT_MS }).toBeGreaterThan(0)
-  for (;;) {
-    const shown = await rows.count()
-    // the wheel turns over the list, below the fixed head, and comes into the bottom from above it
-    const view = app.page.viewportSize() ?? { width: 360, height: 640 }
-    await rows.last().scrollIntoViewIfNeeded()
-    await app.page.mouse.move(view.width / 2, (view.height * 2) / 3)
-    await app.page.mouse.wheel(0, -400)
-    await app.page.mouse.wheel(0, 8000)
-    // the next page, if any, arrives within a moment of reaching the bottom
-    const grew = await expect
-      .poll(() => rows.count(), { timeout: 2500 })
-      .toBeGreaterThan(shown)
-      .then(
-        () => true,
-        () => false,
-      )
-    if (!grew) return rows.allInnerTexts()
-  }
-}
-
 /** The partner's data tab: the partners of its team and of each tier, and its merchants. */
 async function channelData(app: PhoneApp): Promise<{ team: number; tiers: Record<string, number>; merchants: number }> {
-  const data = await visit(app, CHANNEL_DATA)
+  const data = await app.visit(CHANNEL_DATA)
   const count = (text: string) => Number(/(\d+)/.exec(text)?.[1])
   const total = async (title: string) => {
     const head = data.locator('.figure-group__head', { hasText: title }).locator('.figure-group__total')
@@ -130,7 +85,7 @@ async function channelData(app: PhoneApp): Promise<{ team: number; tiers: Record
 
 /** The channel home's direct merchants ("直营 总入网终端") and the claims its pool 2 button offers. */
 async function channelHome(app: PhoneApp): Promise<{ merchants: number; claims: number }> {
-  const home = await visit(app, CHANNEL_HOME)
+  const home = await app.visit(CHANNEL_HOME)
   const cell = home.locator('.count').first()
   await expect.poll(() => cell.innerText(), { timeout: WAIT_MS }).toMatch(/[1-9]\d*户/)
   const button = home.getByRole('button', { name: /^去领取/ }).first()
@@ -142,9 +97,9 @@ async function channelHome(app: PhoneApp): Promise<{ merchants: number; claims: 
 
 /** The rows of the team list under a filter tab. */
 async function teamRows(app: PhoneApp, filter: string): Promise<string[]> {
-  const team = await visit(app, TEAM)
+  const team = await app.visit(TEAM)
   await team.getByRole('tab', { name: filter }).tap()
-  return allRows(app, team.locator('.card .name'))
+  return Promise.all((await rowsToEnd(team.locator('.card .name'))).map((row) => row.innerText()))
 }
 
 describe('the terminal side of the demo tells one story', () => {
@@ -156,7 +111,7 @@ describe('the terminal side of the demo tells one story', () => {
     const home = await merchantHome(app)
 
     // the home's takings are those of its terminals together
-    const terminals = await visit(app, TERMINALS)
+    const terminals = await app.visit(TERMINALS)
     const cards = terminals.locator('.product-card')
     await expect.poll(() => cards.count(), { timeout: WAIT_MS }).toBeGreaterThan(1)
     const lines = await cards.locator('.money').allInnerTexts()
@@ -164,7 +119,7 @@ describe('the terminal side of the demo tells one story', () => {
     expect([home.takings, (await merchantHome(app)).takings]).toContain(together)
 
     // the cash desk's takings earned its fee back: claimed into the wallet
-    const desk = await visit(app, TERMINALS)
+    const desk = await app.visit(TERMINALS)
     await desk
       .locator('.product-card', { hasText: 'SN：LMDS0012000103' })
       .getByRole('button', { name: '终端详情' })
@@ -176,7 +131,7 @@ describe('the terminal side of the demo tells one story', () => {
     const feeBack = cents(/兑换奖励：(\d+)元/.exec(await details.innerText())?.[1] ?? '')
 
     // the pool page counts the claims the home offers; a dividend claimed is one fewer
-    const pool = await visit(app, MERCHANT_POOL)
+    const pool = await app.visit(MERCHANT_POOL)
     expect(Number(await figure(pool, '剩余抽奖次数'))).toBe(home.claims)
     const earned = cents(await figure(pool, '累计收益'))
     const award = await claimDividend(app, pool)
@@ -191,12 +146,12 @@ describe('the terminal side of the demo tells one story', () => {
     await expect.poll(() => rows.count(), { timeout: WAIT_MS }).toBeGreaterThan(0)
     const listed = await rows.allInnerTexts()
     expect(listed[0]).toBe(`领取分红${(award / 100).toFixed(2)}元`)
-    expect(listed.map(cents).reduce((a, b) => a + b, 0)).toBe(earned + award)
+    expect(listed.map((desc) => cents(desc.replace(/^领取分红/, ''))).reduce((a, b) => a + b, 0)).toBe(earned + award)
 
     // the home offers one claim fewer, the wallet holds both rewards, the earnings list them
     expect((await merchantHome(app)).claims).toBe(home.claims - 1)
     expect(await walletRemain(app)).toBe(wallet + feeBack + award)
-    const list = await visit(app, MERCHANT_EARNINGS)
+    const list = await app.visit(MERCHANT_EARNINGS)
     const entries = list.locator('.earning-row')
     await expect.poll(() => entries.count(), { timeout: WAIT_MS }).toBeGreaterThan(1)
     const [first, second] = await entries.allInnerTexts()
@@ -215,18 +170,18 @@ describe('the terminal side of the demo tells one story', () => {
     expect(tiers.reduce((a, b) => a + b, 0)).toBe(data.team)
     expect(await teamRows(app, '所有伙伴')).toHaveLength(data.team)
     expect(await teamRows(app, '拓展伙伴')).toHaveLength(data.tiers['拓展伙伴'])
-    const merchants = await visit(app, MERCHANTS)
-    expect(await allRows(app, merchants.locator('.list > .card'))).toHaveLength(home.merchants)
+    const merchants = await app.visit(MERCHANTS)
+    expect(await rowsToEnd(merchants.locator('.list > .card'))).toHaveLength(home.merchants)
 
     // a dividend of pool 2: one claim fewer on its home, the award in its wallet and earnings
     const wallet = await walletRemain(app)
-    const pool = await visit(app, CHANNEL_POOL, '?type=1')
+    const pool = await app.visit(CHANNEL_POOL, '?type=1')
     await expect.poll(() => pool.innerText(), { timeout: WAIT_MS }).toContain('展业伙伴实时分红')
     expect(Number(await figure(pool, '剩余抽奖次数'))).toBe(home.claims)
     const award = await claimDividend(app, pool)
     expect((await channelHome(app)).claims).toBe(home.claims - 1)
     expect(await walletRemain(app)).toBe(wallet + award)
-    const list = await visit(app, CHANNEL_EARNINGS)
+    const list = await app.visit(CHANNEL_EARNINGS)
     const first = list.locator('.earning-row').first()
     await expect.poll(() => first.innerText(), { timeout: WAIT_MS }).toContain('分红奖励')
     expect(await first.innerText()).toContain(`+${(award / 100).toFixed(2)}元`)
@@ -247,7 +202,7 @@ describe('the terminal side of the demo tells one story', () => {
     expect(data.merchants).toBe(before.data.merchants + 1)
     expect((await channelHome(partner)).merchants).toBe(before.home.merchants + 1)
     expect(await teamRows(partner, '拓展伙伴')).toContain(name)
-    const merchants = await visit(partner, MERCHANTS)
+    const merchants = await partner.visit(MERCHANTS)
     await merchants.getByPlaceholder('请输入客户姓名或手机号查询').fill(name)
     await expect
       .poll(() => merchants.locator('.list > .card').allInnerTexts(), { timeout: WAIT_MS })
@@ -262,7 +217,7 @@ describe('the terminal side of the demo tells one story', () => {
       return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
     })
     const homeCards = async () => {
-      const home = await visit(app, COVER_HOME)
+      const home = await app.visit(COVER_HOME)
       const cards = home.locator('.trade-card')
       // the merchant line comes with the figures
       await expect.poll(() => home.locator('.merchant__name').innerText(), { timeout: WAIT_MS }).not.toBe('')
@@ -275,24 +230,14 @@ describe('the terminal side of the demo tells one story', () => {
     const before = await homeCards()
 
     // the transactions of this month, newest first, down to the first of another month
-    const trades = await visit(app, COVER_TRADES)
-    const rows = trades.locator('.trade')
-    await expect.poll(() => rows.count(), { timeout: WAIT_MS }).toBeGreaterThan(0)
-    const view = app.page.viewportSize() ?? { width: 360, height: 640 }
-    for (let shown = 0; shown !== (await rows.count());) {
-      shown = await rows.count()
-      if (!(await rows.last().locator('.trade__time').innerText()).startsWith(day.slice(0, 8))) break
-      await rows.last().scrollIntoViewIfNeeded()
-      await app.page.mouse.move(view.width / 2, (view.height * 2) / 3)
-      await app.page.mouse.wheel(0, -400)
-      await app.page.mouse.wheel(0, 8000)
-      await expect
-        .poll(() => rows.count(), { timeout: 2500 })
-        .toBeGreaterThan(shown)
-        .catch(() => undefined)
-    }
+    const trades = await app.visit(COVER_TRADES)
+    const month = day.slice(0, 8)
+    const rows = await rowsToEnd(
+      trades.locator('.trade'),
+      async (last) => !(await last.locator('.trade__time').innerText()).startsWith(month),
+    )
     const listed = await Promise.all(
-      (await rows.all()).map(async (r) => ({
+      rows.map(async (r) => ({
         time: await r.locator('.trade__time').innerText(),
         cents: cents(await r.locator('.trade__money').innerText()),
       })),
@@ -301,10 +246,10 @@ describe('the terminal side of the demo tells one story', () => {
       const chosen = listed.filter((t) => t.time.startsWith(from))
       return { cents: chosen.reduce((a, t) => a + t.cents, 0), count: chosen.length }
     }
-    expect([before, await homeCards()]).toContainEqual({ today: sum(day), month: sum(day.slice(0, 8)) })
+    expect([before, await homeCards()]).toContainEqual({ today: sum(day), month: sum(month) })
 
     // a speaker bought by mail to the default address, paid in the stand-in sheet
-    const my = await visit(app, COVER_MY)
+    const my = await app.visit(COVER_MY)
     await my.getByText('音箱购买', { exact: true }).tap()
     const buy = await app.top(SPEAKER)
     await expect.poll(() => buy.innerText(), { timeout: WAIT_MS }).toContain('文三路100号')
@@ -314,7 +259,7 @@ describe('the terminal side of the demo tells one story', () => {
     await confirmDialog(app.page, '您已支付成功')
     await app.top(COVER_MY)
 
-    const orders = await visit(app, ORDERS)
+    const orders = await app.visit(ORDERS)
     await orders.getByRole('tab', { name: '待发货' }).tap()
     const order = orders.locator('.order-card', { hasText: 'Lumora定制音箱' }).first()
     await expect.poll(() => order.innerText(), { timeout: WAIT_MS }).toContain(`实付款￥${price}`)

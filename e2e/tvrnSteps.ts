@@ -1,17 +1,11 @@
-// Steps of the Tavren journeys: reading the home's figures and a figures page's, counting a list to its
-// end, opening a tile, and placing a cabinet into a store of the list.
+// Steps of the Tavren journeys: reading the home's figures and a figures page's line, opening a tile, and
+// placing a cabinet into a store of the list.
 import type { Locator } from 'playwright-core'
 import { expect } from 'vitest'
 import { pickPicture, WAIT_MS, type PhoneApp } from './phone'
+import { cents } from './steps'
 
 export const HOME = 'pages/tvrn/home/index'
-
-/** An amount as the screens write it ("12,345.60") in cents. */
-export function cents(text: string): number {
-  const m = /^-?[\d,]+(\.\d+)?$/.exec(text.trim())
-  if (!m) throw new Error(`not an amount: ${text}`)
-  return Math.round(Number(text.replace(/,/g, '')) * 100)
-}
 
 /** The home's counts by label: "设备总数", "已铺设数", "门店数", "伙伴数". */
 export async function homeCounts(home: Locator): Promise<Record<string, number>> {
@@ -37,14 +31,6 @@ export async function homeShows(home: Locator, counts: Record<string, number>): 
   await expect.poll(() => homeCounts(home), { timeout: WAIT_MS }).toMatchObject(counts)
 }
 
-/** The figure under a label on a figures or earnings page, once the page has its figures. */
-export async function figure(pageEl: Locator, label: string): Promise<string> {
-  const cell = pageEl.locator('.figures-card__figure, .figure-group__cell', { hasText: label }).first()
-  const value = cell.locator('.figures-card__value, .figure-group__value')
-  await expect.poll(() => value.innerText(), { timeout: WAIT_MS }).not.toBe('')
-  return (await value.innerText()).trim()
-}
-
 /** The count of a figures page's line ("累计铺设数量 12 台"). */
 export async function lineCount(pageEl: Locator, label: string): Promise<number> {
   const line = pageEl.locator('.figures-card__line', { hasText: label }).first()
@@ -56,28 +42,6 @@ export async function lineCount(pageEl: Locator, label: string): Promise<number>
 export async function openTile(app: PhoneApp, home: Locator, label: string, path: string): Promise<Locator> {
   await home.locator('.home-tiles__label', { hasText: label }).tap()
   return app.top(path)
-}
-
-/** Every row of a paged list, reached by scrolling to its end until no more rows come. */
-export async function countToEnd(pageEl: Locator, rowSelector: string): Promise<number> {
-  const rows = pageEl.locator(rowSelector)
-  await rows.first().waitFor({ timeout: WAIT_MS })
-  for (;;) {
-    const seen = await rows.count()
-    // the page asks for more on each arrival at its end: leave the end first
-    const body = pageEl.locator('[data-page-body]')
-    await body.evaluate((el) => el.scrollTo(0, 0))
-    await body.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
-    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    const grew = await expect
-      .poll(() => rows.count(), { timeout: 1_500 })
-      .toBeGreaterThan(seen)
-      .then(
-        () => true,
-        () => false,
-      )
-    if (!grew) return seen
-  }
 }
 
 /** Places an idle cabinet into a store from its detail page ("装机"), typing its SN, and waits for the

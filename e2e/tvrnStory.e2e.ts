@@ -2,21 +2,11 @@
 // it, and an action (a pack purchase, an install; a subsidy review in subsidy.e2e.ts) shows on every
 // screen that should show it. The demo's orders come with the clock, so an amount read on two screens
 // is compared with the first screen read before and after the second.
-import type { Locator, Page } from 'playwright-core'
+import type { Locator } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { tvrnSignIn, usePhone, WAIT_MS, type PhoneApp } from './phone'
-import {
-  cents,
-  countToEnd,
-  figure,
-  HOME,
-  homeCounts,
-  homeShows,
-  homeTotal,
-  lineCount,
-  openTile,
-  placeCabinet,
-} from './tvrnSteps'
+import { cents, figure, payInSheet, rowsToEnd } from './steps'
+import { HOME, homeCounts, homeShows, homeTotal, lineCount, openTile, placeCabinet } from './tvrnSteps'
 
 const PARTNER = 'pages/tvrn/home/apply/partner'
 const TURK = 'pages/tvrn/home/apply/turk'
@@ -62,12 +52,6 @@ async function readMarket(app: PhoneApp, home: Locator): Promise<{ cabinets: num
   }
 }
 
-async function paySheet(page: Page): Promise<void> {
-  const sheet = page.locator('.lm-sheet:visible')
-  await expect.poll(() => sheet.innerText(), { timeout: WAIT_MS }).toContain('total_amount=10000.00')
-  await sheet.getByRole('button', { name: '支付成功', exact: true }).tap()
-}
-
 describe('the Tavren story', () => {
   const phone = usePhone()
 
@@ -81,14 +65,14 @@ describe('the Tavren story', () => {
     home = await backHome(app)
 
     const partners = await openTile(app, home, '我的伙伴', `${PARTNER}/partner`)
-    expect(await countToEnd(partners, '.partner__row')).toBe(counts['伙伴数'])
+    expect(await rowsToEnd(partners.locator('.partner__row'))).toHaveLength(counts['伙伴数'])
     home = await backHome(app)
     const stores = await openTile(app, home, '我的门店', `${PARTNER}/merchant`)
-    expect(await countToEnd(stores, '.store-row')).toBe(counts['门店数'])
+    expect(await rowsToEnd(stores.locator('.store-row'))).toHaveLength(counts['门店数'])
     home = await backHome(app)
     const devices = await openTile(app, home, '我的设备', `${PARTNER}/device`)
     await devices.getByRole('tab', { name: '装机' }).tap()
-    expect(await countToEnd(devices, '.cabinet-card')).toBe(counts['已铺设数'])
+    expect(await rowsToEnd(devices.locator('.cabinet-card'))).toHaveLength(counts['已铺设数'])
     await backHome(app)
     await sameTotal(app, `${PARTNER}/data`, '累计订单金额（元）')
     expect(app.errors).toEqual([])
@@ -105,7 +89,7 @@ describe('the Tavren story', () => {
     const order = await app.top(`${PARTNER}/submitOrder`)
     await expect.poll(() => order.innerText(), { timeout: WAIT_MS }).toMatch(/实付\s+¥ 10000\.00/)
     await order.locator('.pack-foot__button').tap()
-    await paySheet(app.page)
+    await payInSheet(app.page, '10000.00', { provider: '支付宝' })
     const paid = await app.top(`${PARTNER}/paySuccess`)
     await paid.getByRole('button', { name: '去查看' }).tap()
     const devices = await app.top(`${PARTNER}/device`)
@@ -156,10 +140,7 @@ describe('the Tavren story', () => {
     await wallet.getByText('提现记录', { exact: true }).tap()
     const history = await app.top('pages/tvrn/my/history')
     await history.locator('.history__row').first().waitFor({ timeout: WAIT_MS })
-    const waiting = (await history.locator('.history__amount').allInnerTexts()).reduce(
-      (n, t) => n + cents(t.replace('￥', '')),
-      0,
-    )
+    const waiting = (await history.locator('.history__amount').allInnerTexts()).reduce((n, t) => n + cents(t), 0)
     await app.page.goBack()
     await app.page.goBack()
     await app.tapTab(await app.top('pages/tvrn/my/index'), '首页')

@@ -84,7 +84,6 @@ describe('wallet', () => {
     await request.locator('.amount-field input').fill('100')
     await request.getByRole('button', { name: '申请提现' }).tap()
     await expect.poll(() => request.innerText(), { timeout: WAIT_MS }).toContain('提交成功')
-    await app.settled()
     await page.getByRole('button', { name: '关闭' }).tap()
 
     wallet = await app.top(WALLET)
